@@ -1,0 +1,32 @@
+import { settings } from '../environments/settings';
+
+export const APP_NAME = 'Trevalune';
+
+/** Production selects the production server and web service; nothing else reads it. */
+export const IS_PRODUCTION = settings.isProduction;
+
+const BASE_URL = settings.baseUrl;
+const SERVICE_FOLDER = settings.serviceFolder;
+
+export const StringConstant = {
+  API_URL: `${BASE_URL}${SERVICE_FOLDER}/${settings.webService}`,
+  BASE_URL,
+  APP_VERSION_CODE: 4,
+  APP_VERSION_NAME: '0.0.4',
+  currencySign: '$',
+  distanceUnit: 'mi',
+  myCOUNTRY: 'US',
+  myTOKEN: settings.serverToken,
+  myPOSTCODE_REGEXP: '[0-9]{5}',
+  myEMAIL_REGEXP: '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$',
+  PUSH_SENDER_ID: settings.pushSenderId,
+  STRIPE_KEY: settings.cardKey,
+};
+
+/** The version script lies beside the web service, not below it. */
+export const VERSION_URL = `${BASE_URL}${SERVICE_FOLDER}/app_version/app_versions.php`;
+
+/** Maps key and script address; the page loads the maps library only when a key is set. */
+export const MAPS_SETTINGS = { key: settings.mapsKey, scriptUrl: settings.mapsScriptUrl };
+
+export const PUSH_BROWSER_URL = settings.pushBrowserUrl;

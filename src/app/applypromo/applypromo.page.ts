@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+import { SideMenusService } from '../services/side-menus.service';
+
+@Component({
+  selector: 'app-applypromo',
+  templateUrl: './applypromo.page.html',
+  styleUrls: ['./applypromo.page.scss'],
+  standalone: false,
+})
+export class ApplypromoPage {
+  constructor(private readonly sideMenus: SideMenusService) {}
+
+  ionViewWillEnter(): void {
+    this.sideMenus.disableAll();
+  }
+}

@@ -1,0 +1,66 @@
+import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController, ToastController } from '@ionic/angular';
+
+import { DataService } from './data.service';
+import { Product } from './data.models';
+import { readAmount, toMoney } from './services/money';
+
+const MONTHS = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+];
+
+/** Small helpers that screens call from code and templates. */
+@Injectable({ providedIn: 'root' })
+export class FunctionsService {
+  constructor(
+    private readonly data: DataService,
+    private readonly router: Router,
+    private readonly navCtrl: NavController,
+    private readonly toastCtrl: ToastController,
+  ) {}
+
+  /** Screens pass links beginning with "/tabs/"; the doubled slash that gives reads as one. */
+  navigate(link: string, forward?: boolean): void {
+    const path = `/${link}`;
+    const navigation = forward ? this.navCtrl.navigateForward(path) : this.router.navigateByUrl(path);
+    navigation.catch((err) => console.error(err));
+  }
+
+  /** One entry per star to draw; a fraction counts up. */
+  array(i: number): number[] {
+    const count = Math.ceil(Number(i));
+    return count > 0 ? new Array(count).fill(1) : [];
+  }
+
+  async presentToast(message: string, show_button: boolean, position: 'top' | 'bottom', duration: number): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message,
+      position,
+      duration,
+      buttons: show_button ? [{ text: 'Close', role: 'cancel' }] : [],
+    });
+    await toast.present();
+  }
+
+  back(): void {
+    this.navCtrl.back();
+  }
+
+  /** "5 March 2020", in the phone's local time. */
+  date(date: Date | string | number): string {
+    const day = new Date(date);
+    return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  }
+
+  update(product: Product): void {
+    this.data.current_product = product;
+  }
+
+  /** The price less `discount` per cent, as text with two decimals ("NaN" when either is unreadable). */
+  calculate(price: unknown, discount: unknown): string {
+    const amount = readAmount(price);
+    return toMoney(amount - (amount * readAmount(discount)) / 100);
+  }
+}

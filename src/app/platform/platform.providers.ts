@@ -1,0 +1,19 @@
+import { Provider } from '@angular/core';
+
+import { byPlatform } from './device-platform';
+import { DeviceInAppBrowser, BrowserWindow, InAppBrowser } from './in-app-browser';
+import { NativeMapsEnvironment, NoNativeMaps } from './native-maps';
+import { BrowserPositionSource, DevicePositionSource, PositionSource } from './geolocation';
+import { DevicePushService, NoPushService, PushService } from './push-notifications';
+import { BrowserSplashScreen, DeviceSplashScreen, SplashScreenControl } from './splash-screen';
+import { BrowserStatusBar, DeviceStatusBar, StatusBarControl } from './status-bar';
+
+/** One implementation of each device service for the whole app, chosen by where it runs. */
+export const PLATFORM_PROVIDERS: Provider[] = [
+  { provide: StatusBarControl, useFactory: byPlatform(() => new DeviceStatusBar(), () => new BrowserStatusBar()) },
+  { provide: SplashScreenControl, useFactory: byPlatform(() => new DeviceSplashScreen(), () => new BrowserSplashScreen()) },
+  { provide: PositionSource, useFactory: byPlatform(() => new DevicePositionSource(), () => new BrowserPositionSource()) },
+  { provide: PushService, useFactory: byPlatform(() => new DevicePushService(), () => new NoPushService()) },
+  { provide: InAppBrowser, useFactory: byPlatform(() => new DeviceInAppBrowser(), () => new BrowserWindow()) },
+  { provide: NativeMapsEnvironment, useClass: NoNativeMaps },
+];

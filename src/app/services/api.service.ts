@@ -1,0 +1,44 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, timeout } from 'rxjs';
+
+import { StringConstant } from '../app.stringconstant';
+
+/** Longest wait for an answer; a checkout with a card token must fit well inside it. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+type Body = Record<string, any>;
+type RequestOptions = Record<string, any>;
+
+/** A server `success` counts when it is 1, as a number or as text. */
+export function isSuccess(success: unknown): boolean {
+  return success === 1 || success === '1';
+}
+
+/**
+ * The app's one client of its server. Nothing here retries: a repeated POST could place
+ * an order twice. A time-out reaches the caller's failure callback like a network failure.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  readonly url: string = StringConstant.API_URL;
+
+  constructor(private readonly http: HttpClient) {}
+
+  get(endpoint: string, params?: Body, reqOpts?: RequestOptions, isLocal = false): Observable<any> {
+    const options: RequestOptions = { ...reqOpts };
+    if (params) {
+      options['params'] = Object.entries(params).reduce(
+        (query, [name, value]) => query.set(name, value),
+        new HttpParams(),
+      );
+    }
+    const address = isLocal ? endpoint : `${this.url}/${endpoint}`;
+    return this.http.get(address, options).pipe(timeout(REQUEST_TIMEOUT_MS));
+  }
+
+  post(endpoint: string, body: Body, reqOpts?: RequestOptions): Observable<any> {
+    body['securitykey'] = StringConstant.myTOKEN;
+    return this.http.post(`${this.url}/${endpoint}`, body, reqOpts).pipe(timeout(REQUEST_TIMEOUT_MS));
+  }
+}

@@ -1,0 +1,125 @@
+import { LoadingController, ToastController } from '@ionic/angular';
+
+import { HIDE_DELAY_MS, LOADER_LIMIT_MS, LoaderService } from './loader.service';
+
+/** Overlays that come on screen when presented and go when dismissed, like the real ones. */
+class FakeLoadingController {
+  onScreen: FakeOverlay[] = [];
+  created: FakeOverlay[] = [];
+  slowPresent = false;
+  private presenting: (() => void)[] = [];
+
+  delayPresent(finish: () => void): Promise<void> {
+    return new Promise((resolve) => this.presenting.push(() => (finish(), resolve())));
+  }
+
+  finishPresenting(): void {
+    this.presenting.splice(0).forEach((finish) => finish());
+  }
+
+  async create(options: { message: string; duration: number }) {
+    const overlay = new FakeOverlay(this, options);
+    this.created.push(overlay);
+    return overlay;
+  }
+
+  async getTop() {
+    return this.onScreen[this.onScreen.length - 1];
+  }
+}
+
+class FakeOverlay {
+  present = vi.fn(() => {
+    const comeOnScreen = () => void this.ctrl.onScreen.push(this);
+    if (this.ctrl.slowPresent) return this.ctrl.delayPresent(comeOnScreen);
+    comeOnScreen();
+    return Promise.resolve();
+  });
+  /** Like the real overlay: dismissing one not yet on screen does nothing. */
+  dismiss = vi.fn(async () => {
+    this.ctrl.onScreen = this.ctrl.onScreen.filter((o) => o !== this);
+    return true;
+  });
+  constructor(
+    private readonly ctrl: FakeLoadingController,
+    readonly options: { message: string; duration: number },
+  ) {}
+}
+
+describe('LoaderService', () => {
+  let loading: FakeLoadingController;
+  let toasts: { create: ReturnType<typeof vi.fn> };
+  let loader: LoaderService;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    loading = new FakeLoadingController();
+    const toast = { present: vi.fn(async () => undefined) };
+    toasts = { create: vi.fn(async () => toast) };
+    loader = new LoaderService(loading as unknown as LoadingController, toasts as unknown as ToastController);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('shows an overlay with the message that closes itself after its limit', async () => {
+    await loader.show('Please wait...');
+    expect(loading.created[0].options).toEqual({ message: 'Please wait...', duration: LOADER_LIMIT_MS });
+    expect(loading.onScreen).toHaveLength(1);
+  });
+
+  it.each(['hide', 'hideAll'] as const)('%s closes the overlay only after its delay', async (close) => {
+    await loader.show('Please wait...');
+    loader[close]();
+    await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS - 1);
+    expect(loading.onScreen).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loading.onScreen).toHaveLength(0);
+  });
+
+  it.each(['hide', 'hideAll'] as const)('%s before any overlay does nothing', async (close) => {
+    loader[close]();
+    await expect(vi.advanceTimersByTimeAsync(HIDE_DELAY_MS)).resolves.not.toThrow();
+  });
+
+  it('a later show replaces the overlay on screen', async () => {
+    await loader.show('Please wait...');
+    await loader.show('Checking delivery area...');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading.onScreen.map((o) => o.options.message)).toEqual(['Checking delivery area...']);
+  });
+
+  it('two shows in the same moment leave one overlay, not two', async () => {
+    await Promise.all([loader.show('Please wait...'), loader.show('Please wait....')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading.onScreen).toHaveLength(1);
+  });
+
+  it('hide acts on the overlay current when its timer fires', async () => {
+    await loader.show('first');
+    loader.hide();
+    await loader.show('second');
+    await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS);
+    expect(loading.onScreen).toHaveLength(0);
+  });
+
+  it('closes an overlay asked to go while it is still coming on screen', async () => {
+    loading.slowPresent = true;
+    const showing = loader.show('Please wait...');
+    await vi.advanceTimersByTimeAsync(0);
+    loader.hide();
+    await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS);
+    loading.finishPresenting();
+    await showing;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading.onScreen).toHaveLength(0);
+  });
+
+  it('each toast is a notice of its own at the bottom for 3 seconds', async () => {
+    await loader.showToast('one');
+    await loader.showToast('two');
+    expect(toasts.create.mock.calls).toEqual([
+      [{ message: 'one', duration: 3000, position: 'bottom' }],
+      [{ message: 'two', duration: 3000, position: 'bottom' }],
+    ]);
+  });
+});
