@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NavigationError, Router, RouterModule, Routes } from '@angular/router';
+import { filter } from 'rxjs';
 
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
@@ -11,4 +12,16 @@ const routes: Routes = [
   imports: [RouterModule.forRoot(routes)],
   exports: [RouterModule],
 })
-export class AppRoutingModule {}
+export class AppRoutingModule {
+  /**
+   * A path that matches no route leaves the shown screen in place; when the app opens on
+   * such a path there is no screen yet, so it opens the landing screen instead of a blank page.
+   */
+  constructor(router: Router) {
+    router.events.pipe(filter((event) => event instanceof NavigationError)).subscribe(() => {
+      if (!router.navigated) {
+        router.navigateByUrl('/tabs/mainhome', { replaceUrl: true });
+      }
+    });
+  }
+}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { TabsPage } from './tabs.page';
@@ -10,6 +10,8 @@ const page = (path: string, load: () => Promise<any>) => ({ path, loadChildren: 
 const routes: Routes = [
   {
     path: 'tabs',
+    // "/tabs" alone names no screen: it matches no route rather than an empty shell.
+    canMatch: [(_route: Route, segments: UrlSegment[]) => segments.length > 1],
     component: TabsPage,
     children: [
       page('mainhome', () => import('../mainhome/mainhome.module').then((m) => m.MainhomePageModule)),

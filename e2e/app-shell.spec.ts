@@ -1,0 +1,109 @@
+import { expect, Page, test } from '@playwright/test';
+
+/** Every route of the app with a sample of its parameters, and the title its screen shows. */
+const ROUTES: [path: string, title: string][] = [
+  ['/tabs/mainhome', 'Home'],
+  ['/tabs/home/1', 'Store'],
+  ['/tabs/login/login', 'Sign In'],
+  ['/tabs/signup/login', 'Sign Up'],
+  ['/tabs/passwordreset/login', 'Reset Password'],
+  ['/tabs/list', 'Notifications'],
+  ['/tabs/infomodal', 'Information'],
+  ['/tabs/cart', 'Cart'],
+  ['/tabs/productdetail/1', 'Product'],
+  ['/tabs/productlist', 'Products'],
+  ['/tabs/search/Grocery', 'Search'],
+  ['/tabs/notification', 'Notifications'],
+  ['/tabs/NewAddress/1', 'New Address'],
+  ['/tabs/Checkout', 'Billing'],
+  ['/tabs/velmcash', 'Balance'],
+  ['/tabs/applypromo', 'Promo Code'],
+  ['/tabs/orders', 'Order History'],
+  ['/tabs/orderinfo', 'Order Details'],
+  ['/tabs/faqs', 'FAQs'],
+  ['/tabs/faq', 'FAQ'],
+  ['/tabs/support', 'Support'],
+  ['/tabs/rewards', 'Rewards'],
+  ['/tabs/settings', 'Settings'],
+  ['/tabs/notificationssettings', 'Notifications'],
+  ['/tabs/emailsettings', 'Email'],
+  ['/tabs/addressbook', 'Address Book'],
+  ['/tabs/managepayments', 'Payment Methods'],
+  ['/tabs/newpayment', 'New Card'],
+  ['/tabs/datacontrol', 'Data Control'],
+  ['/tabs/currencysettings', 'Currency'],
+  ['/tabs/accountsettings', 'Account'],
+  ['/tabs/country', 'Country'],
+  ['/tabs/changeemail', 'Change Email'],
+  ['/tabs/changepassword', 'Change Password'],
+  ['/tabs/storeview', 'Stores'],
+  ['/tabs/storeview/Fruit', 'Stores'],
+  ['/tabs/profile', 'Profile'],
+  ['/tabs/location', 'Location'],
+  ['/tabs/editprofile/1', 'Edit Profile'],
+  ['/givereview', 'Review'],
+];
+
+function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const shownTitle = (page: Page) =>
+  page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-header ion-title').last();
+const tabButtons = (page: Page) => page.locator('ion-tab-bar ion-tab-button');
+
+test('the app opens on the landing screen under a bar of four icon tabs', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/mainhome$/);
+  await expect(page).toHaveTitle('Marvisto: Customer App');
+  await expect(tabButtons(page)).toHaveCount(4);
+  for (const icon of ['home', 'person', 'clipboard', 'cart']) {
+    await expect(page.locator(`ion-tab-button ion-icon[name="${icon}"]`)).toBeVisible();
+  }
+  await expect(tabButtons(page).first()).toHaveClass(/tab-selected/);
+  expect(errors).toEqual([]);
+});
+
+test('each tab opens its own path as a new root', async ({ page }) => {
+  await page.goto('/tabs/mainhome');
+  const expected = ['/tabs/login/login', '/tabs/orders', '/tabs/cart', '/tabs/mainhome', '/tabs/login/login'];
+  const order = [1, 2, 3, 0, 1];
+  for (const [step, index] of order.entries()) {
+    await tabButtons(page).nth(index).click();
+    await expect(page).toHaveURL(new RegExp(`${expected[step]}$`));
+    await expect(tabButtons(page).nth(index)).toHaveClass(/tab-selected/);
+  }
+});
+
+test.describe('every route opens its screen without a console error', () => {
+  for (const [path, title] of ROUTES) {
+    test(path, async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await page.goto(path);
+      await expect(shownTitle(page)).toHaveText(title);
+      await expect(tabButtons(page)).toHaveCount(path === '/givereview' ? 0 : 4);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('a doubled leading slash reads as one', async ({ page, baseURL }) => {
+  await page.goto(`${baseURL}//tabs/cart`);
+  await expect(shownTitle(page)).toHaveText('Cart');
+});
+
+test.describe('a first path that matches no route opens the landing screen rather than a blank page', () => {
+  for (const path of ['/cart', '/tabs/login', '/tabs', '/login']) {
+    test(path, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/tabs\/mainhome$/);
+      await expect(shownTitle(page)).toHaveText('Home');
+    });
+  }
+});

@@ -1,0 +1,48 @@
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Settings } from '../../config/settings.d.mts';
+import type { Database } from './db/database.ts';
+import { guardBody, type RouteContext } from './endpoint.ts';
+import { BODY_LIMIT, answerFailure, answerNotFound } from './failures.ts';
+import { apiPrefixes, imagesPrefix } from './paths.ts';
+import { contentRoutes } from './routes/content.ts';
+import { deviceRoutes } from './routes/devices.ts';
+import { storeRoutes } from './routes/stores.ts';
+import { versionRoutes } from './routes/version.ts';
+
+export interface AppOptions {
+  db: Database;
+  settings: Settings;
+  /** A folder holding the built app's index.html, served at "/". */
+  appDist?: string;
+}
+
+const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
+
+const resourceRoutes = [storeRoutes, deviceRoutes, contentRoutes];
+
+export function buildApp({ db, settings, appDist }: AppOptions): FastifyInstance {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    // Without coercion a wrong type is refused instead of being quietly turned into text.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+  });
+  const context: RouteContext = { db, settings };
+
+  app.setErrorHandler(answerFailure);
+  app.setNotFoundHandler(answerNotFound(settings, appDist));
+
+  app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false });
+  if (appDist) app.register(fastifyStatic, { root: appDist, prefix: '/', decorateReply: false });
+
+  versionRoutes(app, context);
+  for (const prefix of apiPrefixes(settings)) {
+    app.register(async (api) => {
+      api.addHook('preValidation', guardBody(settings));
+      for (const routes of resourceRoutes) routes(api, context);
+    }, { prefix });
+  }
+  return app;
+}

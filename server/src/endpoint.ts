@@ -1,0 +1,64 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Settings } from '../../config/settings.d.mts';
+import type { Database } from './db/database.ts';
+import { errorAnswer, type AnswerForm } from './envelope.ts';
+import { securityKeyMatches } from './security.ts';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The answer form of the endpoint, so that every refusal keeps it. */
+    answerForm?: AnswerForm;
+  }
+}
+
+export interface RouteContext {
+  db: Database;
+  settings: Settings;
+}
+
+// What the app sends from its phone storage may be null, and IDs come as text or as numbers.
+export const idField = { type: ['string', 'number', 'null'] };
+export const textField = { type: ['string', 'null'] };
+
+export interface PostEndpoint<Body> {
+  /** The script name the app posts to, e.g. "all_cuisine_list.php". */
+  name: string;
+  form: AnswerForm;
+  fields: Record<string, object>;
+  required?: (keyof Body & string)[];
+  handle(body: Body): object;
+}
+
+export function postEndpoint<Body>(api: FastifyInstance, endpoint: PostEndpoint<Body>): void {
+  const body = { type: 'object', properties: endpoint.fields, required: endpoint.required ?? [] };
+  api.post(`/${endpoint.name}`, { config: { answerForm: endpoint.form }, schema: { body } },
+    async (request) => endpoint.handle(request.body as Body));
+}
+
+export function answerFormOf(request: FastifyRequest): AnswerForm {
+  return request.routeOptions.config?.answerForm ?? 'status';
+}
+
+/** Runs before schema validation: a body must be a JSON object carrying the server token. */
+export function guardBody(settings: Settings) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const body = request.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return reply.code(400).send(errorAnswer(answerFormOf(request), 'The request body must be a JSON object.'));
+    }
+    if (!securityKeyMatches((body as Record<string, unknown>).securitykey, settings.serverToken)) {
+      return reply.code(401).send(errorAnswer(answerFormOf(request), 'Invalid security key.'));
+    }
+  };
+}
+
+/** An ID as the app sends it (a number or its digits as text); null for anything else. */
+export function toId(value: unknown): number | null {
+  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** Absent, null and the empty text all mean "none" in what the app sends. */
+export function isBlank(value: unknown): value is null | undefined | '' {
+  return value === undefined || value === null || value === '';
+}

@@ -1,0 +1,35 @@
+// The answer forms of the customer web service. Every POST endpoint answers in one of them;
+// the app tests `success` against 1, so success is always the number 1 and failure the number 0.
+
+export type AnswerForm = 'userData' | 'payload' | 'status' | 'list';
+
+export interface Failure {
+  success: 0;
+  message: string;
+}
+
+/** `{response: {success: 1, message, userData}}` */
+export function userDataAnswer<T extends object>(message: string, userData: T) {
+  return { response: { success: 1 as const, message, userData } };
+}
+
+/** `{response: {success: 1, ...payload}}`: the payload's members stand directly in `response`. */
+export function payloadAnswer<T extends object>(payload: T) {
+  return { response: { success: 1 as const, ...payload } };
+}
+
+/** `{response: {success: 1, message}}` */
+export function statusAnswer(message: string) {
+  return { response: { success: 1 as const, message } };
+}
+
+/** `{response: [{success: 1, message, ...entry}]}` */
+export function listAnswer<T extends object>(message: string, entry?: T) {
+  return { response: [{ success: 1 as const, message, ...entry }] };
+}
+
+/** A refusal in the endpoint's own form, carrying no data. */
+export function errorAnswer(form: AnswerForm, message: string): { response: Failure | [Failure] } {
+  const failure: Failure = { success: 0, message };
+  return { response: form === 'list' ? [failure] : failure };
+}

@@ -1,0 +1,68 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { Settings } from '../../config/settings.d.mts';
+import { answerFormOf } from './endpoint.ts';
+import { errorAnswer } from './envelope.ts';
+import { isUnder, serviceRoot } from './paths.ts';
+
+export const BODY_LIMIT = 64 * 1024;
+
+interface Failure {
+  status: number;
+  message: string;
+}
+
+type ValidationIssue = NonNullable<FastifyError['validation']>[number];
+
+const typeNames: Record<string, string> = {
+  string: 'text', number: 'a number', integer: 'a whole number', boolean: 'true or false',
+  null: 'null', object: 'an object', array: 'a list',
+};
+
+function describeValidation(issue: ValidationIssue): string {
+  const params = issue.params as Record<string, unknown>;
+  if (issue.keyword === 'required') return `The field ${String(params.missingProperty)} is required.`;
+  const field = issue.instancePath.replace(/^\//, '').replaceAll('/', '.') || 'body';
+  if (issue.keyword === 'type') {
+    const types = ([] as string[]).concat(params.type as string | string[]).map((t) => typeNames[t] ?? t);
+    return `The field ${field} must be ${[types.slice(0, -1).join(', '), types.at(-1)].filter(Boolean).join(' or ')}.`;
+  }
+  if (issue.keyword === 'enum') {
+    return `The field ${field} must be one of: ${(params.allowedValues as unknown[]).join(', ')}.`;
+  }
+  return `The field ${field} ${issue.message ?? 'is not valid'}.`;
+}
+
+function describe(error: FastifyError): Failure {
+  if (error.validation?.length) return { status: 400, message: describeValidation(error.validation[0]) };
+  switch (error.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return { status: 400, message: `The request body is larger than ${BODY_LIMIT / 1024} KB.` };
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return { status: 400, message: 'The request body is empty; a JSON object is expected.' };
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return { status: 415, message: 'The request body must be sent as JSON.' };
+  }
+  if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
+    return { status: 400, message: 'The request body is not valid JSON.' };
+  }
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) return { status, message: 'The request was refused.' };
+  return { status: 500, message: 'Something went wrong on the server. Please try again.' };
+}
+
+export function answerFailure(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const { status, message } = describe(error);
+  if (status >= 500) console.error(`${request.method} ${request.routeOptions.url ?? 'unknown route'} failed:`, error);
+  return reply.code(status).send(errorAnswer(answerFormOf(request), message));
+}
+
+/** Unknown API paths answer in the envelope; other GETs are deep links of the app when it is served. */
+export function answerNotFound(settings: Settings, appDist?: string) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    if (appDist && request.method === 'GET' && !isUnder(path, serviceRoot(settings))) {
+      return reply.sendFile('index.html', appDist);
+    }
+    return reply.code(404).send(errorAnswer('status', 'There is no such endpoint.'));
+  };
+}

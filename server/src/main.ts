@@ -1,0 +1,51 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readSettings } from '../../config/settings.mjs';
+import { buildApp } from './app.ts';
+import { openDatabase } from './db/database.ts';
+
+type Env = Record<string, string | undefined>;
+
+const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
+
+function databasePath(env: Env): string {
+  const path = env.TREVALUNE_DB ?? join(repoRoot, 'server/data/trevalune.db');
+  if (path === ':memory:') return path;
+  mkdirSync(dirname(resolve(path)), { recursive: true });
+  return resolve(path);
+}
+
+function appDistFolder(env: Env): string | undefined {
+  const folder = env.APP_DIST ? resolve(env.APP_DIST) : join(repoRoot, 'dist/trevalune/browser');
+  return existsSync(join(folder, 'index.html')) ? folder : undefined;
+}
+
+function portNumber(env: Env): number {
+  const port = Number(env.PORT ?? '8100');
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  return port;
+}
+
+async function main(env: Env): Promise<void> {
+  const settings = readSettings(env);
+  const db = openDatabase(databasePath(env));
+  const app = buildApp({ db, settings, appDist: appDistFolder(env) });
+
+  await app.listen({ port: portNumber(env), host: env.HOST ?? '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  console.log(`Trevalune is running at http://localhost:${port}/`);
+
+  const stop = async () => {
+    await app.close();
+    db.close();
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
+main(process.env).catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

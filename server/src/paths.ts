@@ -1,0 +1,23 @@
+import type { Settings } from '../../config/settings.d.mts';
+
+/** The two API bases: the app posts to the first in production and to the second otherwise. */
+export function apiPrefixes(settings: Settings): string[] {
+  return ['customerAppV1', 'customerApp'].map((service) => `/${settings.serviceFolder}/${service}`);
+}
+
+export function serviceRoot(settings: Settings): string {
+  return `/${settings.serviceFolder}`;
+}
+
+export function imagesPrefix(settings: Settings): string {
+  return `${serviceRoot(settings)}/images/`;
+}
+
+/** Pictures are stored relative to the images folder and answered as absolute paths. */
+export function pictureUrl(settings: Settings, picture: string): string {
+  return `${imagesPrefix(settings)}${picture}`;
+}
+
+export function isUnder(path: string, root: string): boolean {
+  return path === root || path.startsWith(`${root}/`);
+}

@@ -1,0 +1,25 @@
+import type { FastifyInstance } from 'fastify';
+import type { RouteContext } from '../endpoint.ts';
+import { serviceRoot } from '../paths.ts';
+
+interface VersionRow {
+  platform: 'iOS' | 'Android';
+  version_code: number;
+  force_upgrade: number;
+  message: string;
+  store_url: string;
+}
+
+/** The version script: a plain GET outside the envelope and without the server token. */
+export function versionRoutes(app: FastifyInstance, { db, settings }: RouteContext): void {
+  const versions = db.prepare<[], VersionRow>('SELECT * FROM app_versions');
+
+  app.get(`${serviceRoot(settings)}/app_version/app_versions.php`, async () => ({
+    user: Object.fromEntries(versions.all().map((v) => [v.platform, {
+      app_version_code: v.version_code,
+      app_force_upgrade: v.force_upgrade,
+      app_version_message: v.message,
+      app_store_url: v.store_url,
+    }])),
+  }));
+}

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, describe, it } from 'node:test';
+import { openDatabase, type Database } from '../src/db/database.ts';
+import { passwordMatches } from '../src/security.ts';
+
+const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
+
+function rowCounts(db: Database): Record<string, number> {
+  const tables = db.prepare<[], { name: string }>(
+    "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name").all();
+  return Object.fromEntries(tables.map(({ name }) =>
+    [name, (db.prepare(`SELECT count(*) AS n FROM "${name}"`).get() as { n: number }).n]));
+}
+
+describe('openDatabase on a file', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'trevalune-db-'));
+  after(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('seeds the first start only: a second start finds the same rows, not doubled', () => {
+    const path = join(folder, 'trevalune.db');
+    const first = openDatabase(path);
+    const seeded = rowCounts(first);
+    first.prepare("INSERT INTO devices (device_id, device_type, registered_at) VALUES ('kept', 'iOS', '2027-01-01')").run();
+    first.close();
+
+    const second = openDatabase(path);
+    assert.deepEqual(rowCounts(second), { ...seeded, devices: seeded.devices + 1 });
+    second.close();
+  });
+});
+
+describe('the seed', () => {
+  const db = openDatabase(':memory:');
+  after(() => db.close());
+
+  it('keeps every reference between tables intact', () => {
+    assert.deepEqual(db.pragma('foreign_key_check'), []);
+  });
+
+  it('only names pictures that the server has', () => {
+    const pictures = db.prepare<[], { picture: string }>(`
+      SELECT logo AS picture FROM stores UNION SELECT banner_picture FROM stores WHERE banner_picture IS NOT NULL
+      UNION SELECT picture FROM store_categories UNION SELECT picture FROM menu_items UNION SELECT picture FROM order_lines`).all();
+    const missing = pictures.filter(({ picture }) => !existsSync(join(imagesFolder, picture)));
+    assert.deepEqual(missing, []);
+  });
+
+  it('stores the test customer with a salted hash that the password matches', () => {
+    const customer = db.prepare<[string], { first_name: string; password_salt: string; password_hash: string }>(
+      'SELECT first_name, password_salt, password_hash FROM customers WHERE email = ?').get('TEST@trevalune.test');
+    assert.ok(customer);
+    assert.equal(customer.first_name, 'Alex');
+    assert.ok(!customer.password_hash.includes('Test1234'));
+    const stored = { salt: customer.password_salt, hash: customer.password_hash };
+    assert.equal(passwordMatches('Test1234', stored), true);
+    assert.equal(passwordMatches('test1234', stored), false);
+  });
+
+  it('gives every store three delivery windows and a catalogue, and sized items their sizes', () => {
+    const storesWithout = db.prepare(`SELECT s.id FROM stores s WHERE
+      (SELECT count(*) FROM delivery_windows w WHERE w.store_id = s.id) <> 3
+      OR NOT EXISTS (SELECT 1 FROM menu_categories c JOIN menu_items i ON i.category_id = c.id WHERE c.store_id = s.id)`).all();
+    assert.deepEqual(storesWithout, []);
+    const sizedWithout = db.prepare(`SELECT id FROM menu_items i WHERE size_option = 'size'
+      AND (SELECT count(*) FROM menu_item_sizes z WHERE z.item_id = i.id) < 2`).all();
+    assert.deepEqual(sizedWithout, []);
+  });
+});

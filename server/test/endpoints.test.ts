@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { settings, testApp } from './helpers.ts';
+
+const server = testApp();
+before(() => server.app.ready());
+after(() => server.close());
+
+describe('all_cuisine_list.php', () => {
+  it('lists every cuisine with its ID and name under userData', async () => {
+    const { response } = (await server.post('all_cuisine_list.php')).json();
+    assert.equal(response.success, 1);
+    assert.equal(typeof response.message, 'string');
+    const { cuisineList } = response.userData;
+    assert.ok(cuisineList.length > 0);
+    for (const cuisine of cuisineList) {
+      assert.deepEqual(Object.keys(cuisine).sort(), ['cuisine_id', 'cuisine_name']);
+      assert.match(cuisine.cuisine_id, /^\d+$/);
+      assert.ok(cuisine.cuisine_name.length > 0);
+    }
+    assert.equal(new Set(cuisineList.map((c: { cuisine_id: string }) => c.cuisine_id)).size, cuisineList.length);
+  });
+});
+
+describe('terms_of_use.php and privacy_policy.php', () => {
+  const pages = [
+    { endpoint: 'terms_of_use.php', id: '4', title: 'Terms of Use' },
+    { endpoint: 'privacy_policy.php', id: '2', title: 'Privacy Policy' },
+  ];
+
+  for (const { endpoint, id, title } of pages) {
+    it(`${endpoint} answers its page in response.content`, async () => {
+      const { response } = (await server.post(endpoint, { id })).json();
+      assert.equal(response.success, 1);
+      assert.equal(response.content.content_title, title);
+      assert.match(response.content.content, /^<(p|h3)>/);
+    });
+
+    it(`${endpoint} holds only harmless HTML`, async () => {
+      const html: string = (await server.post(endpoint, { id })).json().response.content.content;
+      const tags = [...html.matchAll(/<\/?([a-z0-9]+)([^>]*)>/gi)];
+      for (const [, tag, attributes] of tags) {
+        assert.ok(['p', 'h3', 'ul', 'li', 'strong'].includes(tag.toLowerCase()), `unexpected <${tag}>`);
+        assert.equal(attributes.trim(), '', `<${tag}> carries attributes`);
+      }
+    });
+  }
+});
+
+describe('register_devices.php', () => {
+  const deviceRow = (deviceId: string) =>
+    server.db.prepare('SELECT device_type, customer_id FROM devices WHERE device_id = ?').get(deviceId);
+
+  it('stores the device for the customer and answers the status form', async () => {
+    const answer = await server.post('register_devices.php', { device_id: 'phone-a', device_type: 'Android', customer_id: '1' });
+    assert.deepEqual(Object.keys(answer.json().response).sort(), ['message', 'success']);
+    assert.equal(answer.json().response.success, 1);
+    assert.deepEqual(deviceRow('phone-a'), { device_type: 'Android', customer_id: 1 });
+  });
+
+  it('updates a device registered again instead of adding it twice', async () => {
+    await server.post('register_devices.php', { device_id: 'phone-b', device_type: 'iOS', customer_id: 1 });
+    await server.post('register_devices.php', { device_id: 'phone-b', device_type: 'iOS', customer_id: null });
+    const rows = server.db.prepare("SELECT customer_id FROM devices WHERE device_id = 'phone-b'").all();
+    assert.deepEqual(rows, [{ customer_id: null }]);
+  });
+
+  for (const customerId of [999, '999', 'abc', 0]) {
+    it(`refuses the unknown customer ${JSON.stringify(customerId)} without storing the device`, async () => {
+      const answer = await server.post('register_devices.php', { device_id: 'phone-c', device_type: 'iOS', customer_id: customerId });
+      assert.equal(answer.statusCode, 200);
+      assert.deepEqual(answer.json(), { response: { success: 0, message: 'Unknown customer.' } });
+      assert.equal(deviceRow('phone-c'), undefined);
+    });
+  }
+});
+
+describe('the version script', () => {
+  const versionPath = `/${settings.serviceFolder}/app_version/app_versions.php`;
+
+  it('answers a record per platform without the envelope and without a security key', async () => {
+    const answer = await server.app.inject({ method: 'GET', url: versionPath });
+    assert.equal(answer.statusCode, 200);
+    const { user } = answer.json();
+    assert.deepEqual(Object.keys(user).sort(), ['Android', 'iOS']);
+    for (const platform of ['iOS', 'Android']) {
+      const record = user[platform];
+      assert.equal(record.app_version_code, 4);
+      assert.equal(record.app_force_upgrade, 0);
+      assert.ok(record.app_version_message.length > 0);
+      assert.match(record.app_store_url, /^https:\/\//);
+    }
+  });
+
+  it('is not served by POST', async () => {
+    const answer = await server.app.inject({ method: 'POST', url: versionPath, payload: {} });
+    assert.equal(answer.statusCode, 404);
+  });
+});

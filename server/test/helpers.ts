@@ -1,0 +1,31 @@
+import { readSettings } from '../../config/settings.mjs';
+import { buildApp } from '../src/app.ts';
+import { openDatabase } from '../src/db/database.ts';
+
+export const settings = readSettings({});
+
+export function apiPath(endpoint: string, service = 'customerAppV1'): string {
+  return `/${settings.serviceFolder}/${service}/${endpoint}`;
+}
+
+/** An app over a fresh in-memory database; call `close` when done. */
+export function testApp(appDist?: string) {
+  const db = openDatabase(':memory:');
+  const app = buildApp({ db, settings, appDist });
+  return {
+    app,
+    db,
+    async close() {
+      await app.close();
+      db.close();
+    },
+    /** POSTs `body` with the right security key, as the app does. */
+    post(endpoint: string, body: object = {}, service?: string) {
+      return app.inject({
+        method: 'POST',
+        url: apiPath(endpoint, service),
+        payload: { ...body, securitykey: settings.serverToken },
+      });
+    },
+  };
+}

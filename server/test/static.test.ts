@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { settings, testApp } from './helpers.ts';
+
+const root = `/${settings.serviceFolder}`;
+
+function assertEnvelope404(answer: { statusCode: number; json(): unknown }) {
+  assert.equal(answer.statusCode, 404);
+  assert.deepEqual(answer.json(), { response: { success: 0, message: 'There is no such endpoint.' } });
+}
+
+describe('with the built app', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'trevalune-dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app shell</title>');
+  writeFileSync(join(dist, 'main.js'), 'console.log("app");');
+  const server = testApp(dist);
+  before(() => server.app.ready());
+  after(async () => {
+    await server.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  const get = (url: string) => server.app.inject({ method: 'GET', url });
+
+  it('serves index.html at "/" and the app files by name', async () => {
+    const index = await get('/');
+    assert.equal(index.statusCode, 200);
+    assert.match(index.body, /app shell/);
+    const script = await get('/main.js');
+    assert.equal(script.statusCode, 200);
+    assert.match(String(script.headers['content-type']), /javascript/);
+  });
+
+  for (const deepLink of ['/tabs/cart', '/tabs/storeview/Fruit%20%26%20Vegetables', '/tabs/home/3?from=list']) {
+    it(`answers the deep link ${deepLink} with index.html`, async () => {
+      const answer = await get(deepLink);
+      assert.equal(answer.statusCode, 200);
+      assert.match(String(answer.headers['content-type']), /text\/html/);
+      assert.match(answer.body, /app shell/);
+    });
+  }
+
+  const apiMisses = [
+    { method: 'GET', url: `${root}/customerAppV1/no_such_script.php` },
+    { method: 'POST', url: `${root}/customerAppV1/no_such_script.php` },
+    { method: 'GET', url: `${root}/images/items/no-such-picture.svg` },
+    { method: 'GET', url: root },
+    { method: 'POST', url: '/tabs/cart' },
+  ] as const;
+
+  for (const { method, url } of apiMisses) {
+    it(`answers ${method} ${url} with the 404 envelope, not the app`, async () => {
+      assertEnvelope404(await server.app.inject({ method, url, payload: method === 'POST' ? {} : undefined }));
+    });
+  }
+
+  it('serves the pictures of the seed', async () => {
+    const logo = await get(`${root}/images/stores/corner-pantry.svg`);
+    assert.equal(logo.statusCode, 200);
+    assert.equal(logo.headers['content-type'], 'image/svg+xml');
+    assert.match(logo.body, /^<svg /);
+  });
+
+  for (const path of ['../../src/app.ts', '%2e%2e/%2e%2e/src/app.ts', '..%2f..%2fsrc%2fapp.ts']) {
+    it(`serves no file outside the images folder for ${path}`, async () => {
+      const answer = await get(`${root}/images/${path}`);
+      assert.doesNotMatch(answer.body, /buildApp/);
+    });
+  }
+});
+
+describe('without the built app', () => {
+  const server = testApp();
+  before(() => server.app.ready());
+  after(() => server.close());
+
+  for (const url of ['/', '/tabs/cart']) {
+    it(`answers GET ${url} with the 404 envelope`, async () => {
+      assertEnvelope404(await server.app.inject({ method: 'GET', url }));
+    });
+  }
+});
