@@ -2,7 +2,6 @@ import { expect, Page, test } from '@playwright/test';
 
 /** Every route of the app with a sample of its parameters, and the title its screen shows. */
 const ROUTES: [path: string, title: string][] = [
-  ['/tabs/mainhome', 'Home'],
   ['/tabs/home/1', 'Store'],
   ['/tabs/login/login', 'Sign In'],
   ['/tabs/signup/login', 'Sign Up'],
@@ -81,7 +80,14 @@ test('each tab opens its own path as a new root', async ({ page }) => {
   }
 });
 
-test.describe('every route opens its screen without a console error', () => {
+test('the landing route opens its screen without a console error', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/tabs/mainhome');
+  await expect(page.getByRole('button', { name: 'Change location' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe('every other route opens its screen without a console error', () => {
   for (const [path, title] of ROUTES) {
     test(path, async ({ page }) => {
       const errors = collectConsoleErrors(page);
@@ -103,7 +109,7 @@ test.describe('a first path that matches no route opens the landing screen rathe
     test(path, async ({ page }) => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/tabs\/mainhome$/);
-      await expect(shownTitle(page)).toHaveText('Home');
+      await expect(page.getByRole('button', { name: 'Change location' })).toBeVisible();
     });
   }
 });

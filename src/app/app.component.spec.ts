@@ -1,5 +1,8 @@
 import { of, throwError } from 'rxjs';
 
+import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../testing/fakes';
+import { SERVICE_UNREACHABLE } from './services/messages';
+
 import { AppComponent, REINIT_AFTER_SIGN_IN_MS } from './app.component';
 import { DataService } from './data.service';
 import { EventsService } from './services/events.service';
@@ -34,6 +37,8 @@ function makeRoot({ cuisineAnswer = of({}) as any, onDevice = false } = {}) {
     splash as any,
     push as any,
     update as any,
+    memoryStorage(),
+    fakeSideMenus() as any,
   );
   return { root, steps, api, device, navCtrl, events };
 }
@@ -89,5 +94,136 @@ describe('AppComponent', () => {
     await vi.advanceTimersByTimeAsync(REINIT_AFTER_SIGN_IN_MS);
     expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
     expect(device.ready).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppComponent store filter', () => {
+  const CUISINES = [
+    { cuisine_id: '3', cuisine_name: 'Vegan' },
+    { cuisine_id: '1', cuisine_name: 'Organic' },
+    { cuisine_id: '5', cuisine_name: 'Halal' },
+  ];
+
+  function makeFilter(filterAnswer: unknown = { response: { store: [{ id: '1' }] } }) {
+    const storage = memoryStorage();
+    const sideMenus = fakeSideMenus();
+    const loader = fakeLoader();
+    const api = fakeApi({
+      'all_cuisine_list.php': { response: { userData: { cuisineList: CUISINES.map((c) => ({ ...c })) } } },
+      'home_screen_filter.php': filterAnswer,
+    });
+    const events = new EventsService();
+    const device = { ready: () => new Promise(() => undefined), isDevice: () => false };
+    const root = new AppComponent(
+      new DataService(), {} as any, api as any, loader as any, events, {} as any, device as any,
+      {} as any, {} as any, {} as any, {} as any, {} as any, storage, sideMenus as any,
+    );
+    const tick = (index: number, checked: boolean) => {
+      root.cusineList[index].isChecked = checked;
+      root.updateCuisineCheck(root.cusineList[index]);
+    };
+    const coupon = (checked: boolean) => {
+      root.isCouponChecked = checked;
+      root.filterCoupon(new CustomEvent('ionChange', { detail: { checked } }));
+    };
+    const apply = async () => {
+      root.applyFilter();
+      await vi.advanceTimersByTimeAsync(500);
+      return api.bodiesOf('home_screen_filter.php').at(-1);
+    };
+    return { root, storage, sideMenus, loader, api, events, tick, coupon, apply };
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('with no box ever touched sends coupon 0, no cuisines, and null for what is not stored', async () => {
+    const { apply } = makeFilter();
+    expect(await apply()).toEqual({ lat: null, long: null, cat_name: null, coupon: 0 });
+  });
+
+  it('sends the stored position and category and the ticked cuisines in tick order', async () => {
+    const { storage, tick, coupon, apply } = makeFilter();
+    storage.set('userLat', 40.71);
+    storage.set('userLong', -74.0);
+    storage.set('CURRENT_CATEGORY', 'Fruit & Vegetables');
+    tick(0, true);
+    tick(1, true);
+    coupon(true);
+    expect(await apply()).toEqual({ lat: 40.71, long: -74.0, cat_name: 'Fruit & Vegetables', cuisines: '3,1', coupon: 1 });
+  });
+
+  it.each([
+    ['untick the first of two', [[0, true], [1, true], [0, false]], '1'],
+    ['untick both', [[0, true], [1, true], [0, false], [1, false]], ''],
+  ] as [string, [number, boolean][], string][])('%s', (_case, ticks, cuisines) => {
+    const { root, tick } = makeFilter();
+    for (const [index, checked] of ticks) tick(index, checked);
+    expect(root.cuisines).toBe(cuisines);
+  });
+
+  it('ticking and unticking "Coupons" sends 0', async () => {
+    const { coupon, apply } = makeFilter();
+    coupon(true);
+    coupon(false);
+    expect((await apply())?.['coupon']).toBe(0);
+  });
+
+  it('"Clear all" unticks everything as if by hand, sends nothing, and "Apply" then sends the empty cuisines', async () => {
+    const { root, tick, coupon, apply, api } = makeFilter();
+    tick(0, true);
+    tick(2, true);
+    coupon(true);
+    root.allboxclear();
+    expect(api.bodiesOf('home_screen_filter.php')).toHaveLength(0);
+    expect(root.cusineList.map((c) => c.isChecked ?? false)).toEqual([false, false, false]);
+    expect(root.isCouponChecked).toBe(false);
+    expect(await apply()).toMatchObject({ cuisines: '', coupon: 0 });
+  });
+
+  it('stores the answer, then 100 ms later closes the menu and tells the store list', async () => {
+    const { storage, sideMenus, events, apply } = makeFilter();
+    const heard = vi.fn();
+    events.subscribe('FETCHSTORE', heard);
+    await apply();
+    expect(await storage.get('filterData')).toEqual({ store: [{ id: '1' }] });
+    await vi.advanceTimersByTimeAsync(99);
+    expect(heard).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sideMenus.close).toHaveBeenCalled();
+    expect(heard).toHaveBeenCalledWith({ type: 'storefetch' });
+  });
+
+  it('only the latest "Apply" stores its answer and tells the store list', async () => {
+    const answers = [{ response: { store: ['older'] } }, { response: { store: ['newer'] } }];
+    let call = 0;
+    const { root, storage, events, api } = makeFilter(() => answers[call++]);
+    const heard = vi.fn();
+    events.subscribe('FETCHSTORE', heard);
+    // The first request answers only after the second was sent.
+    const delayed: (() => void)[] = [];
+    const post = api.post.getMockImplementation()!;
+    api.post.mockImplementation((endpoint: string, body: any) => {
+      const answer$ = post(endpoint, body);
+      return { subscribe: (observer: any) => delayed.push(() => answer$.subscribe(observer)) } as any;
+    });
+    root.applyFilter();
+    await vi.advanceTimersByTimeAsync(200);
+    root.applyFilter();
+    await vi.advanceTimersByTimeAsync(500);
+    delayed[1]();
+    delayed[0]();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await storage.get('filterData')).toEqual({ store: ['newer'] });
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed filter request says so, keeps the menu open and stores nothing', async () => {
+    const { storage, sideMenus, loader, apply } = makeFilter(fail());
+    await apply();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(loader.showToast).toHaveBeenCalledWith(SERVICE_UNREACHABLE);
+    expect(sideMenus.close).not.toHaveBeenCalled();
+    expect(await storage.get('filterData')).toBeNull();
   });
 });

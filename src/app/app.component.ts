@@ -15,11 +15,19 @@ import { AppEvents } from './services/event-names';
 import { EventsService } from './services/events.service';
 import { LoaderService } from './services/loader.service';
 import { PushRegistrationService } from './services/push-registration.service';
+import { SERVICE_UNREACHABLE } from './services/messages';
+import { SideMenusService } from './services/side-menus.service';
+import { StorageKeys } from './services/storage-keys';
+import { StorageService } from './services/storage.service';
 
 registerIcons();
 
 /** The platform steps run again this long after a sign-in, once its customer ID is stored. */
 export const REINIT_AFTER_SIGN_IN_MS = 1000;
+/** "Apply" lets its three storage reads land before it builds the request. */
+export const APPLY_DELAY_MS = 500;
+/** The filter menu closes and the store list is told this long after the filter answer. */
+export const FILTER_ANSWERED_DELAY_MS = 100;
 
 export interface AppPage {
   title: string;
@@ -51,6 +59,8 @@ export class AppComponent {
   cat_name: unknown;
   restaurantList: any = [];
   appPages: AppPage[];
+  /** Only the latest "Apply" may store its answer: answers can arrive out of order. */
+  private latestApply = 0;
 
   constructor(
     readonly data: DataService,
@@ -65,6 +75,8 @@ export class AppComponent {
     private readonly splashScreen: SplashScreenControl,
     private readonly pushRegistration: PushRegistrationService,
     private readonly appUpdate: AppUpdateService,
+    private readonly storage: StorageService,
+    private readonly sideMenus: SideMenusService,
   ) {
     this.appPages = [
       { title: 'Home', url: '/mainhome', icon: 'home' },
@@ -94,6 +106,57 @@ export class AppComponent {
       },
       error: (err) => console.error(err),
     });
+  }
+
+  filterCoupon(change: CustomEvent<{ checked: boolean }>): void {
+    this.filterCountCoupon = change.detail.checked ? 1 : 0;
+  }
+
+  /** Called once the entry's tick holds the box's new state. */
+  updateCuisineCheck(entry: CuisineEntry): void {
+    if (entry.isChecked) {
+      this.selectedArray.push(entry);
+    } else {
+      this.selectedArray = this.selectedArray.filter((selected) => selected.isChecked !== entry.isChecked);
+    }
+    this.cuisines = this.selectedArray.map((selected) => selected.cuisine_id).join(',');
+  }
+
+  allboxclear(): void {
+    if (this.isCouponChecked) {
+      this.isCouponChecked = false;
+      this.filterCountCoupon = 0;
+    }
+    for (const entry of this.cusineList) {
+      if (entry.isChecked) {
+        entry.isChecked = false;
+        this.updateCuisineCheck(entry);
+      }
+    }
+  }
+
+  applyFilter(): void {
+    const apply = ++this.latestApply;
+    this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
+    this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
+    this.storage.get(StorageKeys.CURRENT_CATEGORY).then((cat_name) => (this.cat_name = cat_name));
+    setTimeout(() => {
+      const body = { lat: this.lat, long: this.long, cat_name: this.cat_name, cuisines: this.cuisines, coupon: this.filterCountCoupon };
+      this.api.post('home_screen_filter.php', body).subscribe({
+        next: (answer) => {
+          if (apply !== this.latestApply) return;
+          this.restaurantList = answer?.response;
+          this.storage.set(StorageKeys.filterData, answer?.response);
+          setTimeout(() => {
+            this.sideMenus.close();
+            this.events.publish(AppEvents.FETCHSTORE, { type: 'storefetch' });
+          }, FILTER_ANSWERED_DELAY_MS);
+        },
+        error: () => {
+          if (apply === this.latestApply) this.loader.showToast(SERVICE_UNREACHABLE);
+        },
+      });
+    }, APPLY_DELAY_MS);
   }
 
   /** The platform steps, once the platform is ready; each call runs them once more. */

@@ -1,6 +1,11 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { PlaceSearch } from '../platform/place-search';
 import { SideMenusService } from '../services/side-menus.service';
+
+/** This picker searches within a fixed country of its own. */
+const COUNTRY = 'us';
 
 @Component({
   selector: 'app-autocomplete',
@@ -9,9 +14,35 @@ import { SideMenusService } from '../services/side-menus.service';
   standalone: false,
 })
 export class AutocompletePage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+  query = '';
+  autocompleteItems: string[] = [];
+
+  constructor(
+    private readonly places: PlaceSearch,
+    private readonly modalCtrl: ModalController,
+    private readonly sideMenus: SideMenusService,
+  ) {}
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+  }
+
+  updateSearch(): void {
+    if (!this.query) {
+      this.autocompleteItems = [];
+      return;
+    }
+    this.places.predictions(this.query, COUNTRY).then(
+      (predictions) => (this.autocompleteItems = (predictions ?? []).map((prediction) => prediction.description)),
+      () => (this.autocompleteItems = []),
+    );
+  }
+
+  dismiss(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
+  }
+
+  chooseItem(item: string): void {
+    this.modalCtrl.dismiss(item).catch(() => undefined);
   }
 }

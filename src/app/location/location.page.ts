@@ -1,6 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { StringConstant } from '../app.stringconstant';
+import { PlacePrediction, PlaceSearch } from '../platform/place-search';
+import { AppEvents } from '../services/event-names';
+import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
 import { SideMenusService } from '../services/side-menus.service';
+import { StorageKeys } from '../services/storage-keys';
+import { StorageService } from '../services/storage.service';
+
+export const PLACE_NOT_FOUND = 'This place could not be found. Please choose another one.';
 
 @Component({
   selector: 'app-location',
@@ -8,10 +18,76 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./location.page.scss'],
   standalone: false,
 })
-export class LocationPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class LocationPage implements OnInit {
+  searchLocation = '';
+  buttonClicked = true;
+  autocompleteItems: PlacePrediction[] = [];
+  latitude = 0;
+  longitude = 0;
+  /** The address text stored when the picker opened, put back should a chosen place have no position. */
+  private previousLocation: string | null = null;
+
+  constructor(
+    private readonly places: PlaceSearch,
+    private readonly storage: StorageService,
+    private readonly events: EventsService,
+    private readonly loader: LoaderService,
+    private readonly modalCtrl: ModalController,
+    private readonly sideMenus: SideMenusService,
+  ) {}
+
+  ngOnInit(): void {
+    this.storage.get<string>(StorageKeys.searchLocation).then((address) => (this.previousLocation = address));
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+  }
+
+  updateSearch(): void {
+    const text = this.searchLocation;
+    if (!text) return;
+    this.buttonClicked = true;
+    this.places.predictions(text, StringConstant.myCOUNTRY).then(
+      (predictions) => (this.autocompleteItems = predictions ?? []),
+      () => (this.autocompleteItems = []),
+    );
+  }
+
+  chooseItem(item: PlacePrediction): void {
+    this.searchLocation = item.description;
+    this.buttonClicked = false;
+    this.storage.set(StorageKeys.searchLocation, item.description);
+    this.geoCode(item);
+  }
+
+  geoCode(item: PlacePrediction): void {
+    this.places.geocode(item.place_id).then(
+      ([first]) => (first ? this.takeLocation(item, first.lat, first.lng) : this.placeNotFound()),
+      () => this.placeNotFound(),
+    );
+  }
+
+  close(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
+  }
+
+  private takeLocation(item: PlacePrediction, latitude: number, longitude: number): void {
+    this.latitude = latitude;
+    this.longitude = longitude;
+    this.buttonClicked = false;
+    this.close();
+    this.events.publish(AppEvents.LOCATIONSEARCH, {
+      type: 'locationsearch',
+      searchLocation: item.description,
+      Latitude: this.latitude,
+      longitude: this.longitude,
+    });
+  }
+
+  /** Without a position the choice cannot stand: the stored address goes back to the one that matches the stored position. */
+  private placeNotFound(): void {
+    this.storage.set(StorageKeys.searchLocation, this.previousLocation);
+    this.loader.showToast(PLACE_NOT_FOUND);
   }
 }

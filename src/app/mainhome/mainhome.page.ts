@@ -1,6 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild } from '@angular/core';
+import { IonContent, ModalController, NavController } from '@ionic/angular';
 
+import { LocationPage } from '../location/location.page';
+import { PositionSource } from '../platform/geolocation';
+import { ReverseGeocoder } from '../platform/reverse-geocoder';
+import { SplashScreenControl } from '../platform/splash-screen';
+import { ApiService } from '../services/api.service';
+import { AppEvents } from '../services/event-names';
+import { EventPayload, EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
+import { StorageKeys } from '../services/storage-keys';
+import { StorageService } from '../services/storage.service';
+import { withTimeout } from '../services/timeout';
+import { generateAddress } from './address-text';
+
+export const CATEGORY_DELAY_MS = 1000;
+export const LOCATE_DELAY_MS = 1000;
+export const LOCATE_FURTHER_WAIT_MS = 1500;
+export const POSITION_TIMEOUT_MS = 20000;
+const SCROLL_TOP_SHOWS_AFTER_PX = 160;
+
+export interface CategoryEntry {
+  maincatename: string;
+  maincatephoto?: string;
+}
 
 @Component({
   selector: 'app-mainhome',
@@ -8,10 +33,118 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./mainhome.page.scss'],
   standalone: false,
 })
-export class MainhomePage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class MainhomePage implements OnInit {
+  @ViewChild(IonContent) content?: IonContent;
+
+  geoAddress = '';
+  lat: unknown;
+  lng: unknown;
+  categoryList: { category?: unknown } | undefined;
+  activescroll = false;
+  readonly geoencoderOptions = { useLocale: true, maxResults: 5 };
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly storage: StorageService,
+    private readonly events: EventsService,
+    private readonly sideMenus: SideMenusService,
+    private readonly splashScreen: SplashScreenControl,
+    private readonly position: PositionSource,
+    private readonly geocoder: ReverseGeocoder,
+    private readonly modalCtrl: ModalController,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  get categories(): CategoryEntry[] {
+    const list = this.categoryList?.category;
+    return Array.isArray(list) ? list : [];
+  }
+
+  ngOnInit(): void {
+    this.events.subscribe(AppEvents.LOCATIONSEARCH, (payload) => this.locationsearch(payload));
+    this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
+    this.storage.get(StorageKeys.userLong).then((lng) => (this.lng = lng));
+    this.storage.get<string>(StorageKeys.searchLocation).then((address) => {
+      if (address !== null) {
+        this.geoAddress = address;
+      } else {
+        setTimeout(() => this.getGeolocation(), LOCATE_DELAY_MS);
+      }
+    });
+    // The tiles stay those of the position stored now; a position found later does not refresh them.
+    setTimeout(() => this.fetchCategories(), CATEGORY_DELAY_MS);
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+    this.splashScreen.hide().catch(() => undefined);
+  }
+
+  fetchCategories(): void {
+    this.loader.show('Please wait....');
+    this.api.post('home_screen_category.php', { lat: this.lat, long: this.lng }).subscribe({
+      next: (answer) => {
+        this.loader.hideAll();
+        this.categoryList = answer?.response;
+      },
+      error: () => {
+        this.loader.hideAll();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
+    });
+  }
+
+  getGeolocation(): void {
+    setTimeout(() => {
+      const options = { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: 0 };
+      // Some phones never answer, whatever time-out they are given.
+      withTimeout(this.position.current(options), POSITION_TIMEOUT_MS).then(
+        ({ latitude, longitude }) => {
+          this.storage.set(StorageKeys.userLat, latitude);
+          this.storage.set(StorageKeys.userLong, longitude);
+          this.getGeoencoder(latitude, longitude);
+        },
+        () => {
+          this.loader.showToast('Not found geo location');
+          this.geoAddress = 'Home';
+        },
+      );
+    }, LOCATE_FURTHER_WAIT_MS);
+  }
+
+  getGeoencoder(latitude: number, longitude: number): void {
+    this.geocoder.reverseGeocode(latitude, longitude, this.geoencoderOptions).then(
+      (records) => {
+        this.geoAddress = generateAddress(records[0]);
+        this.storage.set(StorageKeys.searchLocation, this.geoAddress);
+      },
+      () => undefined,
+    );
+  }
+
+  locationsearch(payload: EventPayload): void {
+    this.geoAddress = typeof payload['searchLocation'] === 'string' ? payload['searchLocation'] : '';
+    this.lat = payload['Latitude'];
+    this.lng = payload['longitude'];
+    this.storage.set(StorageKeys.userLat, payload['Latitude'] ?? null);
+    this.storage.set(StorageKeys.userLong, payload['longitude'] ?? null);
+  }
+
+  async showlocation(): Promise<void> {
+    const picker = await this.modalCtrl.create({ component: LocationPage, showBackdrop: false });
+    await picker.present();
+  }
+
+  openCategory(category: CategoryEntry): void {
+    this.navCtrl.navigateForward(['/tabs/storeview', category.maincatename]).catch((err) => console.error(err));
+  }
+
+  onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    this.activescroll = event.detail.scrollTop > SCROLL_TOP_SHOWS_AFTER_PX;
+  }
+
+  scrollToTop(): void {
+    this.content?.scrollToTop(1500);
   }
 }

@@ -3,6 +3,8 @@ import { Provider } from '@angular/core';
 import { byPlatform } from './device-platform';
 import { DeviceInAppBrowser, BrowserWindow, InAppBrowser } from './in-app-browser';
 import { NativeMapsEnvironment, NoNativeMaps } from './native-maps';
+import { PlaceSearch, ServerPlaceSearch } from './place-search';
+import { ReverseGeocoder, ServerReverseGeocoder } from './reverse-geocoder';
 import { BrowserPositionSource, DevicePositionSource, PositionSource } from './geolocation';
 import { DevicePushService, NoPushService, PushService } from './push-notifications';
 import { BrowserSplashScreen, DeviceSplashScreen, SplashScreenControl } from './splash-screen';
@@ -16,4 +18,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: PushService, useFactory: byPlatform(() => new DevicePushService(), () => new NoPushService()) },
   { provide: InAppBrowser, useFactory: byPlatform(() => new DeviceInAppBrowser(), () => new BrowserWindow()) },
   { provide: NativeMapsEnvironment, useClass: NoNativeMaps },
+  { provide: ReverseGeocoder, useClass: ServerReverseGeocoder },
+  { provide: PlaceSearch, useClass: ServerPlaceSearch },
 ];

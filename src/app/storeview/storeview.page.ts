@@ -1,6 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
+import { StringConstant } from '../app.stringconstant';
+import { SplashScreenControl } from '../platform/splash-screen';
+import { ApiService } from '../services/api.service';
+import { AppEvents } from '../services/event-names';
+import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
+import { StorageKeys } from '../services/storage-keys';
+import { StorageService } from '../services/storage.service';
+import { StoreEntry, StoreOpener, deliveryWindows, isStoreClosed, storeListOf } from '../services/store-entry';
+
+/** The list is fetched this long after each entry and after each filter result. */
+export const FETCH_DELAY_MS = 1500;
+/** A filter result is shown once: its key goes this long after it was read. */
+export const FILTER_REMOVAL_DELAY_MS = 1000;
 
 @Component({
   selector: 'app-storeview',
@@ -8,10 +25,86 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./storeview.page.scss'],
   standalone: false,
 })
-export class StoreviewPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class StoreviewPage implements OnInit {
+  cat_name: string | null = null;
+  lat: unknown = null;
+  long: unknown = null;
+  storeList: StoreEntry[] = [];
+  showstore = true;
+  readonly distanceUnit = StringConstant.distanceUnit;
+  readonly isClosed = isStoreClosed;
+  readonly windowsOf = deliveryWindows;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly storage: StorageService,
+    private readonly events: EventsService,
+    private readonly sideMenus: SideMenusService,
+    private readonly splashScreen: SplashScreenControl,
+    private readonly navCtrl: NavController,
+    readonly opener: StoreOpener,
+  ) {}
+
+  ngOnInit(): void {
+    this.events.subscribe(AppEvents.FETCHSTORE, () => setTimeout(() => this.fetchStores(), FETCH_DELAY_MS));
+    this.events.subscribe(AppEvents.LOCATIONSEARCH, (payload) => this.locationsearch(payload));
+    this.cat_name = this.route.snapshot.paramMap.get('cat_name');
+    this.storage.set(StorageKeys.CURRENT_CATEGORY, this.cat_name);
+    this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
+    this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
+  }
 
   ionViewWillEnter(): void {
-    this.sideMenus.disableAll();
+    this.sideMenus.enable('start', false);
+    this.sideMenus.enable('end', true);
+    this.splashScreen.hide().catch(() => undefined);
+    setTimeout(() => this.fetchStores(), FETCH_DELAY_MS);
+  }
+
+  fetchStores(): void {
+    this.storage.get(StorageKeys.filterData).then((filterResult) => {
+      if (filterResult !== null) {
+        this.showStores(filterResult?.store);
+        setTimeout(() => this.storage.remove(StorageKeys.filterData), FILTER_REMOVAL_DELAY_MS);
+      } else {
+        this.requestStores();
+      }
+    });
+  }
+
+  locationsearch(payload: { [member: string]: unknown }): void {
+    this.lat = payload['Latitude'];
+    this.long = payload['longitude'];
+  }
+
+  side_open(): void {
+    this.sideMenus.toggle('end');
+  }
+
+  openSearch(): void {
+    this.navCtrl.navigateForward(['/tabs/search', String(this.cat_name)]).catch((err) => console.error(err));
+  }
+
+  private requestStores(): void {
+    this.loader.show('Please wait....');
+    const body = { cate_name: this.cat_name, lat: this.lat, long: this.long, search_keyword: '' };
+    this.api.post('store_listing.php', body).subscribe({
+      next: (answer) => {
+        this.loader.hideAll();
+        this.showStores(answer?.response?.store);
+      },
+      error: () => {
+        this.loader.hideAll();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
+    });
+  }
+
+  private showStores(stores: unknown): void {
+    this.storeList = storeListOf(stores);
+    this.storage.set(StorageKeys.FOUNDSTORE, this.storeList);
+    this.showstore = this.storeList.length > 0;
   }
 }

@@ -1,0 +1,47 @@
+import { Observable, of, throwError } from 'rxjs';
+import { Drivers, Storage } from '@ionic/storage';
+
+import { StorageService } from '../app/services/storage.service';
+
+/** A real key-value store over the browser's local storage, fresh for each test. */
+export function memoryStorage(): StorageService {
+  const name = `test_${Math.random().toString(36).slice(2)}`;
+  return new StorageService(new Storage({ name, driverOrder: [Drivers.LocalStorage] }) as any);
+}
+
+export function fakeLoader() {
+  return {
+    show: vi.fn(async (_message: string) => undefined),
+    hide: vi.fn(),
+    hideAll: vi.fn(),
+    showToast: vi.fn(async (_message: string) => undefined),
+  };
+}
+
+type Answer = unknown | Error | ((body: Record<string, unknown>) => unknown);
+
+/** A server that answers each endpoint as told and records what was sent, as JSON would carry it. */
+export function fakeApi(answers: Record<string, Answer> = {}) {
+  const sent: { endpoint: string; body: Record<string, unknown> }[] = [];
+  const post = vi.fn((endpoint: string, body: Record<string, unknown>): Observable<any> => {
+    sent.push({ endpoint, body: JSON.parse(JSON.stringify(body)) });
+    try {
+      const answer = answers[endpoint];
+      if (answer instanceof Error) return throwError(() => answer);
+      return of(typeof answer === 'function' ? (answer as (b: Record<string, unknown>) => unknown)(body) : answer);
+    } catch (error) {
+      return throwError(() => error);
+    }
+  });
+  return { post, sent, bodiesOf: (endpoint: string) => sent.filter((s) => s.endpoint === endpoint).map((s) => s.body) };
+}
+
+export function fakeSideMenus() {
+  return { disableAll: vi.fn(), enable: vi.fn(), toggle: vi.fn(), close: vi.fn() };
+}
+
+export function fakeSplashScreen() {
+  return { hide: vi.fn(async () => undefined) };
+}
+
+export const fail = (message = 'offline') => new Error(message);
