@@ -1,19 +1,23 @@
 import { addIcons } from 'ionicons';
 import {
-  arrowBack, arrowUp, cart, chevronForward, clipboard, close, home, list, location, logIn, options, person,
-  personAdd, power,
+  addCircle, arrowBack, arrowUp, cart, chevronForward, clipboard, close, heart, heartOutline, home,
+  informationCircle, list, location, logIn, options, person, personAdd, power, removeCircle, time,
 } from 'ionicons/icons';
 
 /** Icons are registered up front so that they draw without fetching anything. */
 export function registerIcons(): void {
   addIcons({
+    'add-circle': addCircle,
     'arrow-back': arrowBack,
     'arrow-up': arrowUp,
     cart,
     'chevron-forward': chevronForward,
     clipboard,
     close,
+    heart,
+    'heart-outline': heartOutline,
     home,
+    'information-circle': informationCircle,
     list,
     location,
     'log-in': logIn,
@@ -21,5 +25,7 @@ export function registerIcons(): void {
     person,
     'person-add': personAdd,
     power,
+    'remove-circle': removeCircle,
+    time,
   });
 }

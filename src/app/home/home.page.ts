@@ -1,6 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { EffectFlip } from 'swiper/modules';
+import { register } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
 
+import { StringConstant } from '../app.stringconstant';
+import { ApiService, isSuccess } from '../services/api.service';
+import { AppEvents } from '../services/event-names';
+import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
+import { StorageKeys } from '../services/storage-keys';
+import { StorageService } from '../services/storage.service';
+import { MenuCategory, RestData, minimumOrderShortfall, titleCase } from './catalogue';
+
+register();
+
+/** The store, the cart count and the total load this long after the customer ID was read. */
+export const LOAD_DELAY_MS = 500;
+/** The catalogue re-reads the cart this long after a cart event. */
+export const CART_EVENT_DELAY_MS = 1500;
+export const SEARCHLOCATION_DELAY_MS = 200;
+export const OPEN_CART_DELAY_MS = 500;
+/** Each category button is followed by this much space in the bar. */
+const BUTTON_GAP_PX = 24;
 
 @Component({
   selector: 'app-home',
@@ -8,10 +33,224 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class HomePage implements OnInit {
+  @ViewChild('slides') slidesRef?: ElementRef<SwiperContainer>;
+  @ViewChild('categoryBar') categoryBar?: ElementRef<HTMLElement>;
+
+  storeID = '';
+  cat_name: unknown = null;
+  lat: unknown;
+  long: unknown;
+  userID: unknown = '0';
+  restaurantName = '';
+  restaurantAddress = '';
+  restaurant_display_banner: unknown;
+  res_marketbanner_img_code: unknown;
+  banner_color: unknown;
+  restaurantMinOrder: unknown = '';
+  restaurantDistance: unknown = '';
+  restaurantEstTime: unknown = '';
+  categoryList: MenuCategory[] = [];
+  showCategoryList = false;
+  segment = '';
+  index = 0;
+  isFav: unknown;
+  favChange = false;
+  cart_count: unknown = 0;
+  resId: unknown;
+  globalCart: unknown;
+  TotalAmount: unknown = '0.00';
+  currencySign = '';
+  readonly distanceUnit = StringConstant.distanceUnit;
+  readonly titleCase = titleCase;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly storage: StorageService,
+    private readonly events: EventsService,
+    private readonly sideMenus: SideMenusService,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  get storeListPath(): string {
+    return `/tabs/storeview/${this.cat_name === null || this.cat_name === undefined ? '' : encodeURIComponent(String(this.cat_name))}`;
+  }
+
+  get showsBanner(): boolean {
+    return this.restaurant_display_banner === 'Yes';
+  }
+
+  get hasCartItems(): boolean {
+    return Number(this.cart_count) > 0;
+  }
+
+  ngOnInit(): void {
+    this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
+    this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
+    this.events.subscribe(AppEvents.TOTALCARTAMOUNT, () => setTimeout(() => this.revieworder(), CART_EVENT_DELAY_MS));
+    this.events.subscribe(AppEvents.COUNTCART, () => setTimeout(() => this.CountCart(), CART_EVENT_DELAY_MS));
+    // No screen publishes this event today; a publisher would have the catalogue re-read the position.
+    this.events.subscribe('SEARCHLOCATION', () => setTimeout(() => this.readLocation(), SEARCHLOCATION_DELAY_MS));
+
+    this.currencySign = StringConstant.currencySign;
+    this.storeID = this.route.snapshot.paramMap.get('storeID') ?? '';
+    this.storage.get(StorageKeys.CURRENT_CATEGORY).then((cat_name) => (this.cat_name = cat_name));
+    this.readLocation();
+    this.storage.get(StorageKeys.USER_ID).then((userID) => {
+      this.userID = userID;
+      setTimeout(() => {
+        this.getDetails();
+        this.CountCart();
+        this.revieworder();
+      }, LOAD_DELAY_MS);
+    });
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+    this.storage.get(StorageKeys.USER_ID).then((userID) => (this.userID = userID));
+  }
+
+  getDetails(): void {
+    const body = { resid: this.storeID, userid: this.userID, lat: this.lat, long: this.long, maincateid: 0 };
+    this.storage.set(StorageKeys.CURRENT_STORE, this.storeID);
+    this.loader.show('Please wait...');
+    this.api.post('menu_list.php', body).subscribe({
+      next: (answer) => {
+        if (isSuccess(answer?.response?.success)) {
+          this.showStore(answer.response.userData ?? {});
+        } else {
+          this.loader.showToast(answer?.response?.message || SERVICE_UNREACHABLE);
+        }
+        this.loader.hideAll();
+      },
+      error: (err) => {
+        console.error(err);
+        this.loader.hideAll();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
+    });
+  }
+
+  CountCart(): void {
+    this.storage.get(StorageKeys.CARTCOUNT).then((count) => (this.cart_count = count ?? 0));
+  }
+
+  revieworder(): void {
+    this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => (this.resId = resId));
+    this.storage.get(StorageKeys.MY_GLOBAL_CART).then((globalCart) => {
+      this.globalCart = globalCart;
+      const body = { MY_GLOBAL_CART: this.globalCart, MY_GLOBAL_CART_RES_ID: this.resId, userid: this.userID };
+      this.api.post('review_order.php', body).subscribe({
+        next: (answer) => {
+          const userData = answer?.response?.userData;
+          if (userData && Number(userData.cartCount) !== 0 && userData.cartData) {
+            this.TotalAmount = userData.cartData.subtotal;
+          }
+        },
+        error: () => undefined,
+      });
+    });
+  }
+
+  goToCartPage(): void {
+    this.events.publish(AppEvents.EDITORDER, { type: 'reload' });
+    const shortfall = minimumOrderShortfall(this.restaurantMinOrder, this.TotalAmount, this.currencySign);
+    if (shortfall) {
+      this.loader.showToast(shortfall);
+      return;
+    }
+    setTimeout(() => this.navCtrl.navigateRoot('/tabs/cart').catch((err) => console.error(err)), OPEN_CART_DELAY_MS);
+  }
+
+  favIconChange(): void {
+    if (this.userID === null || this.userID === '') {
+      this.loader.showToast('Please login first to add store in your favourite list');
+      return;
+    }
+    const body = { resid: this.storeID, userid: this.userID, action: this.isFav === '1' ? 'delete' : 'add' };
+    this.api.post('rest_favourite.php', body).subscribe({
+      next: (answer) => {
+        const favourite = isSuccess(answer?.response?.is_favourite);
+        this.favChange = favourite;
+        this.isFav = favourite ? '1' : '0';
+        if (answer?.response?.message) this.loader.showToast(answer.response.message);
+      },
+      error: () => undefined,
+    });
+  }
+
+  seg(event: CustomEvent<{ value?: unknown }>): void {
+    this.segment = String(event.detail.value ?? '');
+  }
+
+  update(index: number): void {
+    this.slidesRef?.nativeElement.swiper?.slideTo(index);
+  }
+
+  change(): void {
+    const swiper = this.slidesRef?.nativeElement.swiper;
+    if (!swiper) return;
+    this.index = swiper.activeIndex;
+    this.segment = this.categoryList[this.index]?.maincatename ?? this.segment;
+    this.drag();
+  }
+
+  /** Scrolls the bar so that the active category's button stands at its start. */
+  drag(): void {
+    const bar = this.categoryBar?.nativeElement;
+    if (!bar) return;
+    const buttons = Array.from(bar.querySelectorAll<HTMLElement>('ion-segment-button'));
+    const offset = buttons.slice(0, this.index).reduce((sum, button) => sum + button.offsetWidth + BUTTON_GAP_PX, 0);
+    bar.scrollTo({ left: offset, behavior: 'smooth' });
+  }
+
+  /** The slides' default click actions are suppressed; the cards' own taps still act. */
+  suppressDefault(event: Event): void {
+    event.preventDefault();
+  }
+
+  private showStore(userData: { restData?: RestData; menuData?: unknown }): void {
+    const restData = userData.restData ?? {};
+    this.restaurantName = restData.restaurant_name ?? '';
+    this.restaurant_display_banner = restData.restaurant_display_banner;
+    this.res_marketbanner_img_code = restData.res_marketbanner_img_code;
+    this.banner_color = restData.banner_color;
+    this.restaurantAddress = restData.address ?? '';
+    this.restaurantMinOrder = restData.restaurant_minorder_price;
+    this.restaurantDistance = restData.miles;
+    this.restaurantEstTime = restData.restaurant_estimated_time;
+    const menuData = Array.isArray(userData.menuData) ? (userData.menuData as MenuCategory[]) : [];
+    if (menuData.length > 0) {
+      this.showCategoryList = true;
+      this.categoryList = menuData;
+      this.segment = menuData[0].maincatename;
+      setTimeout(() => this.initSlides());
+    }
+    this.isFav = restData.restaurant_fav;
+    this.favChange = isSuccess(restData.restaurant_fav);
+  }
+
+  private initSlides(): void {
+    const slides = this.slidesRef?.nativeElement;
+    if (!slides || slides.swiper) return;
+    Object.assign(slides, {
+      modules: [EffectFlip],
+      effect: 'flip',
+      pagination: false,
+      zoom: false,
+      autoHeight: true,
+      preventClicks: true,
+      preventClicksPropagation: false,
+    });
+    slides.initialize();
+    slides.addEventListener('swiperslidechangetransitionend', () => this.change());
+  }
+
+  private readLocation(): void {
+    this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
+    this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
   }
 }

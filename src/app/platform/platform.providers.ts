@@ -7,6 +7,7 @@ import { PlaceSearch, ServerPlaceSearch } from './place-search';
 import { ReverseGeocoder, ServerReverseGeocoder } from './reverse-geocoder';
 import { BrowserPositionSource, DevicePositionSource, PositionSource } from './geolocation';
 import { DevicePushService, NoPushService, PushService } from './push-notifications';
+import { SocialSharing, WebSocialSharing } from './social-sharing';
 import { BrowserSplashScreen, DeviceSplashScreen, SplashScreenControl } from './splash-screen';
 import { BrowserStatusBar, DeviceStatusBar, StatusBarControl } from './status-bar';
 
@@ -20,4 +21,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: NativeMapsEnvironment, useClass: NoNativeMaps },
   { provide: ReverseGeocoder, useClass: ServerReverseGeocoder },
   { provide: PlaceSearch, useClass: ServerPlaceSearch },
+  { provide: SocialSharing, useFactory: () => new WebSocialSharing() },
 ];

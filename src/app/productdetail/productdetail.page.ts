@@ -1,6 +1,45 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
 
+import { StringConstant } from '../app.stringconstant';
+import { FunctionsService } from '../functions.service';
+import { ApiService, isSuccess } from '../services/api.service';
+import { publishCartAdded } from '../services/cart-events';
+import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
+import { itemPrice } from '../services/offer-price';
 import { SideMenusService } from '../services/side-menus.service';
+import { StorageKeys } from '../services/storage-keys';
+import { StorageService } from '../services/storage.service';
+
+/** After a successful add: the cart events, the overlay's close and the return to the catalogue. */
+export const EVENTS_AFTER_ADD_MS = 500;
+export const HIDE_AFTER_ADD_MS = 600;
+export const RETURN_AFTER_ADD_MS = 700;
+
+export interface MenuSize {
+  menu_slice_id: string | number;
+  menu_slice_name?: string;
+  menu_slice_price?: unknown;
+}
+
+export interface MenuDetails {
+  menu_photo?: string;
+  menu_name?: string;
+  restaurant_name?: string;
+  sizeoption?: string;
+  sizes?: MenuSize[];
+  menu_price?: unknown;
+  menu_price_offer?: unknown;
+  show_item_price?: unknown;
+  show_item_offer?: unknown;
+  menu_description?: string;
+  menu_ingredients?: string;
+  menu_packaging?: string;
+  [member: string]: unknown;
+}
 
 @Component({
   selector: 'app-productdetail',
@@ -8,10 +47,188 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./productdetail.page.scss'],
   standalone: false,
 })
-export class ProductdetailPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class ProductdetailPage implements OnInit {
+  menuID = '';
+  resId: unknown = null;
+  menuDetails: MenuDetails = {};
+  selectMenuSize?: string;
+  currentNumber = 1;
+  currencySign = '';
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly storage: StorageService,
+    private readonly events: EventsService,
+    private readonly sideMenus: SideMenusService,
+    private readonly alertCtrl: AlertController,
+    private readonly navCtrl: NavController,
+    readonly functions: FunctionsService,
+  ) {}
+
+  get price() {
+    return itemPrice(this.menuDetails);
+  }
+
+  get sizes(): MenuSize[] {
+    return Array.isArray(this.menuDetails.sizes) ? this.menuDetails.sizes : [];
+  }
+
+  get catalogueCards(): { title: string; text: string }[] {
+    return [
+      { title: 'Description', text: this.menuDetails.menu_description },
+      { title: 'Features', text: this.menuDetails.menu_ingredients },
+      { title: 'Packaging', text: this.menuDetails.menu_packaging },
+    ].filter((card): card is { title: string; text: string } => typeof card.text === 'string' && card.text !== '');
+  }
+
+  get cataloguePath(): string {
+    return `/tabs/home/${encodeURIComponent(String(this.resId ?? ''))}`;
+  }
+
+  ngOnInit(): void {
+    this.currencySign = StringConstant.currencySign;
+    this.menuID = this.route.snapshot.paramMap.get('itemID') ?? '';
+    this.storage.get(StorageKeys.CURRENT_STORE).then((resId) => {
+      this.resId = resId;
+      if (resId === '') return;
+      this.loader.show('Please wait...');
+      this.requestDetails(0).subscribe({
+        next: (answer) => {
+          this.menuDetails = answer?.response?.userData?.menuData ?? {};
+          this.loader.hideAll();
+        },
+        error: (err) => {
+          console.error(err);
+          this.loader.hideAll();
+          this.loader.showToast(SERVICE_UNREACHABLE);
+        },
+      });
+    });
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+  }
+
+  menuSizeChange(): void {
+    this.storage.get(StorageKeys.CURRENT_STORE).then((resId) => {
+      if (resId === '') return;
+      this.resId = resId;
+      this.requestDetails(this.selectMenuSize).subscribe({
+        next: (answer) => (this.menuDetails = answer?.response?.userData?.menuData ?? this.menuDetails),
+        error: (err) => console.error(err),
+      });
+    });
+  }
+
+  increment(): void {
+    this.currentNumber += 1;
+  }
+
+  decrement(): void {
+    if (this.currentNumber > 1) this.currentNumber -= 1;
+  }
+
+  addToCart(): void {
+    if (this.menuDetails.sizeoption === 'size' && !this.selectMenuSize) {
+      this.loader.showToast('Please select any size first');
+      return;
+    }
+    let globalCart: unknown = null;
+    this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => (globalCart = cart));
+    this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((cartStore) => {
+      if (cartStore !== null && String(cartStore) !== String(this.resId)) {
+        this.changeRest();
+        return;
+      }
+      this.loader.show('Please wait...');
+      this.api.post('add_to_cart.php', this.addToCartData(globalCart)).subscribe({
+        next: (answer) => this.added(answer),
+        error: () => this.addFailed(),
+      });
+    });
+  }
+
+  async changeRest(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirm!',
+      message: 'You have added some items from another Store. Do you want to remove those items from cart and add this new one?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => this.replaceCart() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private replaceCart(): void {
+    this.storage.remove(StorageKeys.MY_GLOBAL_CART_RES_ID);
+    this.storage.remove(StorageKeys.MY_GLOBAL_CART);
+    this.storage.remove(StorageKeys.CARTCOUNT);
+    this.loader.show('Please wait...');
+    this.api.post('add_to_cart.php', this.addToCartData(null)).subscribe({
+      next: (answer) => {
+        // A refused add must not pass for a new cart: the customer stays with no cart and is told why.
+        if (!isSuccess(answer?.response?.success)) {
+          this.addFailed(answer?.response?.message);
+          return;
+        }
+        const userData = answer.response.userData ?? {};
+        this.storage.set(StorageKeys.MY_GLOBAL_CART, userData.cart_exists);
+        this.storage.set(StorageKeys.CARTCOUNT, userData.cart_count);
+        this.storage.set(StorageKeys.MY_GLOBAL_CART_RES_ID, this.resId);
+        this.loader.hideAll();
+        this.openCatalogue();
+        setTimeout(() => publishCartAdded(this.events), EVENTS_AFTER_ADD_MS);
+      },
+      error: (err) => {
+        console.error(err);
+        this.addFailed();
+      },
+    });
+  }
+
+  private added(answer: any): void {
+    if (!isSuccess(answer?.response?.success)) {
+      this.addFailed(answer?.response?.message);
+      return;
+    }
+    const userData = answer.response.userData ?? {};
+    this.storage.set(StorageKeys.MY_GLOBAL_CART, userData.cart_exists);
+    this.storage.set(StorageKeys.MY_GLOBAL_CART_RES_ID, this.resId);
+    this.storage.set(StorageKeys.CARTCOUNT, userData.cart_count);
+    setTimeout(() => publishCartAdded(this.events), EVENTS_AFTER_ADD_MS);
+    setTimeout(() => this.loader.hideAll(), HIDE_AFTER_ADD_MS);
+    setTimeout(() => this.openCatalogue(), RETURN_AFTER_ADD_MS);
+  }
+
+  /** The add did not go through: the overlay goes and the customer learns why; the cart is unchanged. */
+  private addFailed(message?: string): void {
+    this.loader.hideAll();
+    this.loader.showToast(message || SERVICE_UNREACHABLE);
+  }
+
+  private addToCartData(globalCart: unknown): Record<string, unknown> {
+    return {
+      myResId: this.resId,
+      myMenuId: this.menuID,
+      myMenuName: this.menuDetails.menu_name,
+      myMenuPrice: this.menuDetails.menu_price,
+      myMenuQty: this.currentNumber,
+      myAddonList: '',
+      mySizeId: this.selectMenuSize,
+      MY_GLOBAL_CART: globalCart,
+      MY_GLOBAL_CART_RES_ID: this.resId,
+    };
+  }
+
+  private requestDetails(menusizeid: unknown) {
+    return this.api.post('menu_details.php', { resid: this.resId, menuid: this.menuID, menusizeid });
+  }
+
+  private openCatalogue(): void {
+    this.navCtrl.navigateRoot(this.cataloguePath).catch((err) => console.error(err));
   }
 }

@@ -1,18 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
 import { ProductlistPage } from './productlist.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    RouterModule.forChild([{ path: '', component: ProductlistPage }]),
-  ],
-  declarations: [ProductlistPage],
+  imports: [ProductlistPage, RouterModule.forChild([{ path: '', component: ProductlistPage }])],
 })
 export class ProductlistPageModule {}

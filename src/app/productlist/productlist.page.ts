@@ -1,17 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
 
-import { SideMenusService } from '../services/side-menus.service';
+import { StringConstant } from '../app.stringconstant';
+import { FunctionsService } from '../functions.service';
+import { MenuItem } from '../home/catalogue';
+import { ItemPrice, itemPrice } from '../services/offer-price';
 
+/** The badge shows only for "fixed" items and items sold by size. */
+export function showsOfferBadge(item: MenuItem, price: ItemPrice): boolean {
+  return price.hasOffer && (item.sizeoption === 'fixed' || item.sizeoption === 'size');
+}
+
+/** The item cards of one catalogue category, two to a row. */
 @Component({
   selector: 'app-productlist',
   templateUrl: './productlist.page.html',
   styleUrls: ['./productlist.page.scss'],
-  standalone: false,
+  imports: [IonicModule],
 })
 export class ProductlistPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+  @Input() recieved_data: MenuItem[] | null | undefined;
+  readonly currencySign = StringConstant.currencySign;
+  readonly priceOf = itemPrice;
+  readonly showsBadge = showsOfferBadge;
 
-  ionViewWillEnter(): void {
-    this.sideMenus.disableAll();
+  constructor(
+    readonly functions: FunctionsService,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  get items(): MenuItem[] {
+    return Array.isArray(this.recieved_data) ? this.recieved_data : [];
+  }
+
+  openItem(item: MenuItem): void {
+    this.navCtrl.navigateForward(['/tabs/productdetail', String(item.id)]).catch((err) => console.error(err));
   }
 }

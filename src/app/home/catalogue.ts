@@ -1,0 +1,48 @@
+/** A store's facts as the catalogue answer gives them. */
+export interface RestData {
+  restaurant_name?: string;
+  address?: string;
+  restaurant_display_banner?: string;
+  res_marketbanner_img_code?: string;
+  banner_color?: string;
+  restaurant_minorder_price?: string;
+  miles?: string | number;
+  restaurant_estimated_time?: string | number;
+  restaurant_fav?: unknown;
+}
+
+export interface MenuItem {
+  id: string | number;
+  menu_name?: string;
+  menu_photo?: string;
+  sizeoption?: string;
+  menu_price?: unknown;
+  menu_price_offer?: unknown;
+  show_item_price?: unknown;
+  show_item_offer?: unknown;
+  [member: string]: unknown;
+}
+
+export interface MenuCategory {
+  maincatename: string;
+  menu: MenuItem[];
+}
+
+/** The decimal number a text begins with ("10.00 USD" reads 10), NaN when it begins with none. */
+export function leadingNumber(value: unknown): number {
+  return parseFloat(String(value));
+}
+
+/**
+ * The notice when the cart's item total is below the store's minimum order, or null when the
+ * cart may open (also when either amount is unknown).
+ */
+export function minimumOrderShortfall(minOrder: unknown, itemTotal: unknown, sign: string): string | null {
+  if (!(leadingNumber(minOrder) > leadingNumber(itemTotal))) return null;
+  return `Please add more item to cart. Your item total must be ${sign}${minOrder} or more than ${sign}${minOrder}`;
+}
+
+/** Every word's first letter in capitals, as the category bar writes its buttons. */
+export function titleCase(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}

@@ -1,0 +1,145 @@
+import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { EventsService } from '../services/events.service';
+import { ProductdetailPage } from './productdetail.page';
+
+const FIXED = { menu_name: 'Whole Milk', menu_price: '3.50', sizeoption: 'fixed', menu_price_offer: '0.00' };
+const BY_SIZE = { menu_name: 'Apples', menu_price: '2.00', sizeoption: 'size', sizes: [{ menu_slice_id: 4, menu_slice_name: '1 lb', menu_slice_price: '2.00' }] };
+const ADDED = { response: { success: 1, message: 'Added', userData: { cart_exists: 'cart-token', cart_count: 2 } } };
+
+function makeProduct(record: object = FIXED, addAnswer: unknown = ADDED) {
+  const storage = memoryStorage();
+  const api = fakeApi({ 'menu_details.php': { response: { userData: { menuData: record } } }, 'add_to_cart.php': addAnswer });
+  const loader = fakeLoader();
+  const events = new EventsService();
+  const navCtrl = { navigateRoot: vi.fn(async () => true) };
+  let confirm: (() => void) | undefined;
+  const alertCtrl = {
+    create: vi.fn(async (options: any) => {
+      confirm = options.buttons.find((b: any) => b.text === 'Okay').handler;
+      return { present: async () => undefined };
+    }),
+  };
+  const route = { snapshot: { paramMap: new Map([['itemID', '11']]) } };
+  const screen = new ProductdetailPage(route as any, api as any, loader as any, storage, events, fakeSideMenus() as any, alertCtrl as any, navCtrl as any, {} as any);
+  const heard: string[] = [];
+  for (const name of ['COUNTCART', 'TOTALCARTAMOUNT', 'EDITORDER']) events.subscribe(name, () => heard.push(name));
+  const open = async (store: unknown = '1') => {
+    storage.set('CURRENT_STORE', store);
+    screen.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return { screen, storage, api, loader, navCtrl, alertCtrl, heard, open, okay: () => confirm!() };
+}
+
+describe('ProductdetailPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the item of the current store', async () => {
+    const { screen, api, loader, open } = makeProduct();
+    await open();
+    expect(loader.show).toHaveBeenCalledWith('Please wait...');
+    expect(api.bodiesOf('menu_details.php')).toEqual([{ resid: '1', menuid: '11', menusizeid: 0 }]);
+    expect(screen.menuDetails.menu_name).toBe('Whole Milk');
+  });
+
+  it('asks nothing when the current store is the empty text', async () => {
+    const { api, loader, open } = makeProduct();
+    await open('');
+    expect(api.sent).toEqual([]);
+    expect(loader.show).not.toHaveBeenCalled();
+  });
+
+  it('the first add sends no cart, then stores the answer, tells the screens at 500 ms and returns at 700 ms', async () => {
+    const { screen, storage, api, navCtrl, heard, open } = makeProduct();
+    await open();
+    screen.increment();
+    screen.addToCart();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(api.bodiesOf('add_to_cart.php')).toEqual([
+      { myResId: '1', myMenuId: '11', myMenuName: 'Whole Milk', myMenuPrice: '3.50', myMenuQty: 2, myAddonList: '', MY_GLOBAL_CART: null, MY_GLOBAL_CART_RES_ID: '1' },
+    ]);
+    expect(await storage.get('MY_GLOBAL_CART')).toBe('cart-token');
+    expect(await storage.get('MY_GLOBAL_CART_RES_ID')).toBe('1');
+    expect(await storage.get('CARTCOUNT')).toBe(2);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(heard).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(heard).toEqual(['COUNTCART', 'TOTALCARTAMOUNT', 'EDITORDER']);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/tabs/home/1');
+  });
+
+  it('an item sold by size needs a size, and sends the record\'s own price with it', async () => {
+    const { screen, api, loader, open } = makeProduct(BY_SIZE);
+    await open();
+    screen.addToCart();
+    expect(loader.showToast).toHaveBeenCalledWith('Please select any size first');
+    expect(api.bodiesOf('add_to_cart.php')).toEqual([]);
+
+    screen.selectMenuSize = '4';
+    screen.addToCart();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.bodiesOf('add_to_cart.php')[0]).toMatchObject({ myMenuPrice: '2.00', mySizeId: '4' });
+  });
+
+  it('a refused add writes nothing, tells the customer and stays', async () => {
+    const { screen, storage, navCtrl, loader, heard, open } = makeProduct(FIXED, { response: { success: '0', message: 'Item is out of stock' } });
+    await open();
+    screen.addToCart();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loader.hideAll).toHaveBeenCalled();
+    expect(loader.showToast).toHaveBeenCalledWith('Item is out of stock');
+    expect(await storage.get('CARTCOUNT')).toBeNull();
+    expect(heard).toEqual([]);
+    expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('an item of another store asks first; "Okay" drops the old cart and starts one for this store', async () => {
+    const { screen, storage, api, navCtrl, alertCtrl, heard, open, okay } = makeProduct();
+    storage.set('MY_GLOBAL_CART', 'old-cart');
+    storage.set('MY_GLOBAL_CART_RES_ID', '6');
+    storage.set('CARTCOUNT', 4);
+    await open();
+    screen.addToCart();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alertCtrl.create).toHaveBeenCalled();
+    expect(api.bodiesOf('add_to_cart.php')).toEqual([]);
+
+    okay();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.bodiesOf('add_to_cart.php')[0]).toMatchObject({ MY_GLOBAL_CART: null, MY_GLOBAL_CART_RES_ID: '1' });
+    expect(await storage.get('MY_GLOBAL_CART')).toBe('cart-token');
+    expect(await storage.get('MY_GLOBAL_CART_RES_ID')).toBe('1');
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/tabs/home/1');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(heard).toEqual(['COUNTCART', 'TOTALCARTAMOUNT', 'EDITORDER']);
+  });
+
+  it('"Okay" followed by a failed request leaves no cart and the screen open', async () => {
+    const { screen, storage, navCtrl, open, okay } = makeProduct(FIXED, fail());
+    storage.set('MY_GLOBAL_CART', 'old-cart');
+    storage.set('MY_GLOBAL_CART_RES_ID', '6');
+    await open();
+    screen.addToCart();
+    await vi.advanceTimersByTimeAsync(0);
+    okay();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await storage.get('MY_GLOBAL_CART')).toBeNull();
+    expect(await storage.get('MY_GLOBAL_CART_RES_ID')).toBeNull();
+    expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('the quantity never falls below 1', () => {
+    const { screen } = makeProduct();
+    screen.decrement();
+    expect(screen.currentNumber).toBe(1);
+    screen.increment();
+    screen.increment();
+    screen.decrement();
+    expect(screen.currentNumber).toBe(2);
+  });
+});
