@@ -1,6 +1,6 @@
 import { hasOffer, itemPrice } from '../services/offer-price';
 import { showsOfferBadge } from '../productlist/productlist.page';
-import { minimumOrderShortfall, titleCase } from './catalogue';
+import { cssUrl, minimumOrderShortfall, titleCase } from './catalogue';
 
 describe('minimumOrderShortfall', () => {
   it('names the minimum twice, the sign directly before it', () => {
@@ -58,4 +58,16 @@ it.each([
   ['PANTRY', 'PANTRY'],
 ])('titleCase(%j) is %j', (text, title) => {
   expect(titleCase(text)).toBe(title);
+});
+
+describe('cssUrl', () => {
+  it.each([
+    ['/webservices/images/banners/harbor.svg', 'url("/webservices/images/banners/harbor.svg")'],
+    ['x") ; background: url("evil', 'url("x\\22 ) ; background: url(\\22 evil")'],
+    ['a\\b', 'url("a\\5c b")'],
+    ['', null],
+    [42, null],
+  ])('%j becomes %j', (address, css) => {
+    expect(cssUrl(address)).toBe(css);
+  });
 });

@@ -46,3 +46,10 @@ export function minimumOrderShortfall(minOrder: unknown, itemTotal: unknown, sig
 export function titleCase(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 }
+
+/** A picture address from the server as a quoted, escaped CSS url(), so it can never end the value early. */
+export function cssUrl(address: unknown): string | null {
+  if (typeof address !== 'string' || address === '') return null;
+  const escaped = address.replace(/[\\"\n\r\f]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `);
+  return `url("${escaped}")`;
+}

@@ -53,6 +53,14 @@ describe('HomePage', () => {
     expect(screen.TotalAmount).toBe('12.50');
   });
 
+  it('names its store as the current one again on every entry', async () => {
+    const { screen, storage, open } = makeCatalogue();
+    await open();
+    storage.set('CURRENT_STORE', '6');
+    screen.ionViewWillEnter();
+    expect(await storage.get('CURRENT_STORE')).toBe('1');
+  });
+
   it('a failed store request keeps "No item available", still leaves the store id, and says so', async () => {
     const { screen, storage, loader, open } = makeCatalogue({ 'menu_list.php': fail() });
     await open();

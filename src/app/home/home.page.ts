@@ -14,7 +14,7 @@ import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
-import { MenuCategory, RestData, minimumOrderShortfall, titleCase } from './catalogue';
+import { MenuCategory, RestData, cssUrl, minimumOrderShortfall, titleCase } from './catalogue';
 
 register();
 
@@ -82,6 +82,14 @@ export class HomePage implements OnInit {
     return this.restaurant_display_banner === 'Yes';
   }
 
+  get bannerPicture(): string | null {
+    return this.showsBanner ? cssUrl(this.res_marketbanner_img_code) : null;
+  }
+
+  get bannerColour(): string | null {
+    return !this.showsBanner && typeof this.banner_color === 'string' ? this.banner_color : null;
+  }
+
   get hasCartItems(): boolean {
     return Number(this.cart_count) > 0;
   }
@@ -111,6 +119,8 @@ export class HomePage implements OnInit {
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
     this.storage.get(StorageKeys.USER_ID).then((userID) => (this.userID = userID));
+    // Coming back to an earlier catalogue, its store is the current one again for the product screen.
+    if (this.storeID) this.storage.set(StorageKeys.CURRENT_STORE, this.storeID);
   }
 
   getDetails(): void {

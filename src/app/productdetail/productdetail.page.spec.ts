@@ -43,11 +43,21 @@ describe('ProductdetailPage', () => {
     expect(screen.menuDetails.menu_name).toBe('Whole Milk');
   });
 
-  it('asks nothing when the current store is the empty text', async () => {
-    const { api, loader, open } = makeProduct();
-    await open('');
+  it.each([[''], [null]])('asks nothing when the current store is %j, and "Add To Cart" does nothing', async (store) => {
+    const { screen, api, loader, open } = makeProduct();
+    await open(store);
+    screen.addToCart();
+    await vi.advanceTimersByTimeAsync(0);
     expect(api.sent).toEqual([]);
     expect(loader.show).not.toHaveBeenCalled();
+  });
+
+  it('an answer without the item record leaves the screen empty and closes the overlay', async () => {
+    const { screen, loader, open, api } = makeProduct();
+    api.post.mockImplementation(() => ({ subscribe: ({ next }: any) => next({ response: { success: 0 } }) }) as any);
+    await open();
+    expect(loader.hideAll).toHaveBeenCalled();
+    expect(screen.hasItem).toBe(false);
   });
 
   it('the first add sends no cart, then stores the answer, tells the screens at 500 ms and returns at 700 ms', async () => {

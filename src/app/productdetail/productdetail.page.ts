@@ -41,6 +41,11 @@ export interface MenuDetails {
   [member: string]: unknown;
 }
 
+/** No store stored (a cleared store, or none opened yet) means no item can be asked for. */
+function hasStore(resId: unknown): boolean {
+  return resId !== '' && resId !== null && resId !== undefined;
+}
+
 @Component({
   selector: 'app-productdetail',
   templateUrl: './productdetail.page.html',
@@ -92,7 +97,7 @@ export class ProductdetailPage implements OnInit {
     this.menuID = this.route.snapshot.paramMap.get('itemID') ?? '';
     this.storage.get(StorageKeys.CURRENT_STORE).then((resId) => {
       this.resId = resId;
-      if (resId === '') return;
+      if (!hasStore(resId)) return;
       this.loader.show('Please wait...');
       this.requestDetails(0).subscribe({
         next: (answer) => {
@@ -114,7 +119,7 @@ export class ProductdetailPage implements OnInit {
 
   menuSizeChange(): void {
     this.storage.get(StorageKeys.CURRENT_STORE).then((resId) => {
-      if (resId === '') return;
+      if (!hasStore(resId)) return;
       this.resId = resId;
       this.requestDetails(this.selectMenuSize).subscribe({
         next: (answer) => (this.menuDetails = answer?.response?.userData?.menuData ?? this.menuDetails),
@@ -131,7 +136,13 @@ export class ProductdetailPage implements OnInit {
     if (this.currentNumber > 1) this.currentNumber -= 1;
   }
 
+  /** Until an item record has come there is nothing to add. */
+  get hasItem(): boolean {
+    return this.menuDetails.menu_name !== undefined || this.menuDetails.menu_price !== undefined;
+  }
+
   addToCart(): void {
+    if (!this.hasItem) return;
     if (this.menuDetails.sizeoption === 'size' && !this.selectMenuSize) {
       this.loader.showToast('Please select any size first');
       return;
