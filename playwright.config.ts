@@ -39,6 +39,13 @@ export default defineConfig({
     url: `${root}/`,
     reuseExistingServer: false,
     timeout: 60000,
-    env: { PORT: String(port), HOST: '127.0.0.1', TREVALUNE_DB: ':memory:', APP_DIST: 'dist/trevalune/browser' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      TREVALUNE_DB: ':memory:',
+      APP_DIST: 'dist/trevalune/browser',
+      // A Wednesday at 11:00 in New York: the stores' opening hours give the same picture on every run.
+      TREVALUNE_NOW: '2027-01-06T16:00:00Z',
+    },
   },
 });

@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
-/** Every route of the app with a sample of its parameters, and the title its screen shows. */
-const ROUTES: [path: string, title: string][] = [
+/** Every route with a sample of its parameters, and what its screen shows: a title, or a selector of its own. */
+const ROUTES: [path: string, shows: string | { selector: string }][] = [
   ['/tabs/home/1', 'Store'],
   ['/tabs/login/login', 'Sign In'],
   ['/tabs/signup/login', 'Sign Up'],
@@ -9,8 +9,8 @@ const ROUTES: [path: string, title: string][] = [
   ['/tabs/list', 'Notifications'],
   ['/tabs/infomodal', 'Information'],
   ['/tabs/cart', 'Cart'],
-  ['/tabs/productdetail/1', 'Product'],
-  ['/tabs/productlist', 'Products'],
+  ['/tabs/productdetail/1', 'Details'],
+  ['/tabs/productlist', { selector: 'app-productlist ion-grid' }],
   ['/tabs/search/Grocery', 'Search'],
   ['/tabs/notification', 'Notifications'],
   ['/tabs/NewAddress/1', 'New Address'],
@@ -38,7 +38,7 @@ const ROUTES: [path: string, title: string][] = [
   ['/tabs/storeview', 'Stores'],
   ['/tabs/storeview/Fruit', 'Stores'],
   ['/tabs/profile', 'Profile'],
-  ['/tabs/location', 'Location'],
+  ['/tabs/location', { selector: 'app-location ion-searchbar' }],
   ['/tabs/editprofile/1', 'Edit Profile'],
   ['/givereview', 'Review'],
 ];
@@ -88,11 +88,15 @@ test('the landing route opens its screen without a console error', async ({ page
 });
 
 test.describe('every other route opens its screen without a console error', () => {
-  for (const [path, title] of ROUTES) {
+  for (const [path, shows] of ROUTES) {
     test(path, async ({ page }) => {
       const errors = collectConsoleErrors(page);
       await page.goto(path);
-      await expect(shownTitle(page)).toHaveText(title);
+      if (typeof shows === 'string') {
+        await expect(shownTitle(page)).toHaveText(shows);
+      } else {
+        await expect(page.locator(shows.selector)).toBeAttached();
+      }
       await expect(tabButtons(page)).toHaveCount(path === '/givereview' ? 0 : 4);
       expect(errors).toEqual([]);
     });

@@ -8,6 +8,7 @@ import { BODY_LIMIT, answerFailure, answerNotFound } from './failures.ts';
 import { apiPrefixes, imagesPrefix } from './paths.ts';
 import { contentRoutes } from './routes/content.ts';
 import { deviceRoutes } from './routes/devices.ts';
+import { placeRoutes } from './routes/places.ts';
 import { storeRoutes } from './routes/stores.ts';
 import { versionRoutes } from './routes/version.ts';
 
@@ -16,20 +17,21 @@ export interface AppOptions {
   settings: Settings;
   /** A folder holding the built app's index.html, served at "/". */
   appDist?: string;
+  clock?: () => Date;
 }
 
 const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
 
-const resourceRoutes = [storeRoutes, deviceRoutes, contentRoutes];
+const resourceRoutes = [storeRoutes, placeRoutes, deviceRoutes, contentRoutes];
 
-export function buildApp({ db, settings, appDist }: AppOptions): FastifyInstance {
+export function buildApp({ db, settings, appDist, clock = () => new Date() }: AppOptions): FastifyInstance {
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
     // Without coercion a wrong type is refused instead of being quietly turned into text.
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
-  const context: RouteContext = { db, settings };
+  const context: RouteContext = { db, settings, clock };
 
   app.setErrorHandler(answerFailure);
   app.setNotFoundHandler(answerNotFound(settings, appDist));

@@ -14,6 +14,8 @@ declare module 'fastify' {
 export interface RouteContext {
   db: Database;
   settings: Settings;
+  /** The current moment; tests set it to see opening hours at a chosen time. */
+  clock: () => Date;
 }
 
 // What the app sends from its phone storage may be null, and IDs come as text or as numbers.

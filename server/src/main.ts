@@ -28,10 +28,18 @@ function portNumber(env: Env): number {
   return port;
 }
 
+/** A fixed moment for the server's clock (opening hours), so that tests see the same stores open every day. */
+function clockOf(env: Env): (() => Date) | undefined {
+  if (!env.TREVALUNE_NOW) return undefined;
+  const now = new Date(env.TREVALUNE_NOW);
+  if (Number.isNaN(now.getTime())) throw new Error(`TREVALUNE_NOW must be a date and time, not "${env.TREVALUNE_NOW}"`);
+  return () => new Date(now);
+}
+
 async function main(env: Env): Promise<void> {
   const settings = readSettings(env);
   const db = openDatabase(databasePath(env));
-  const app = buildApp({ db, settings, appDist: appDistFolder(env) });
+  const app = buildApp({ db, settings, appDist: appDistFolder(env), clock: clockOf(env) });
 
   await app.listen({ port: portNumber(env), host: env.HOST ?? '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;

@@ -60,9 +60,9 @@ describe('the seed', () => {
     assert.equal(passwordMatches('test1234', stored), false);
   });
 
-  it('gives every store three delivery windows and a catalogue, and sized items their sizes', () => {
+  it('gives every store a first delivery window and a catalogue, and sized items their sizes', () => {
     const storesWithout = db.prepare(`SELECT s.id FROM stores s WHERE
-      (SELECT count(*) FROM delivery_windows w WHERE w.store_id = s.id) <> 3
+      NOT EXISTS (SELECT 1 FROM delivery_windows w WHERE w.store_id = s.id AND w.position = 1)
       OR NOT EXISTS (SELECT 1 FROM menu_categories c JOIN menu_items i ON i.category_id = c.id WHERE c.store_id = s.id)`).all();
     assert.deepEqual(storesWithout, []);
     const sizedWithout = db.prepare(`SELECT id FROM menu_items i WHERE size_option = 'size'

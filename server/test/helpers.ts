@@ -9,9 +9,9 @@ export function apiPath(endpoint: string, service = 'customerAppV1'): string {
 }
 
 /** An app over a fresh in-memory database; call `close` when done. */
-export function testApp(appDist?: string) {
+export function testApp(appDist?: string, clock?: () => Date) {
   const db = openDatabase(':memory:');
-  const app = buildApp({ db, settings, appDist });
+  const app = buildApp({ db, settings, appDist, clock });
   return {
     app,
     db,

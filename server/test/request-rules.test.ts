@@ -24,7 +24,11 @@ function assertRefusal(body: unknown) {
 }
 
 describe('the security key', () => {
-  const endpoints = ['all_cuisine_list.php', 'register_devices.php', 'terms_of_use.php', 'privacy_policy.php'];
+  const endpoints = [
+    'all_cuisine_list.php', 'register_devices.php', 'terms_of_use.php', 'privacy_policy.php',
+    'home_screen_category.php', 'store_listing.php', 'home_screen_filter.php',
+    'place_predictions.php', 'place_location.php', 'reverse_geocode.php',
+  ];
   const keys = [
     { name: 'missing', body: {} },
     { name: 'wrong', body: { securitykey: 'not-the-token' } },

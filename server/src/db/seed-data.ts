@@ -53,7 +53,8 @@ export interface SeedStore {
   hasCoupon: boolean;
   cuisineIds: number[];
   hours: SeedHours[];
-  deliveryWindows: [string, string][];
+  /** The first, second and third window as start and end texts; null for a window the store lacks. */
+  deliveryWindows: ([string, string] | null)[];
 }
 
 export const stores: SeedStore[] = [
@@ -95,7 +96,8 @@ export const stores: SeedStore[] = [
     minOrderAmount: 8, deliveryCharge: 1.49, serviceCharge: 0.75, estimatedMinutes: 40, hasCoupon: false,
     cuisineIds: [1, 2, 7],
     hours: [{ days: [1, 2, 3, 4, 5, 6], opensAt: '08:00', closesAt: '20:00' }],
-    deliveryWindows: [['9:00 AM', '11:00 AM'], ['1:00 PM', '3:00 PM'], ['5:00 PM', '7:00 PM']],
+    // No midday window: the card shows the first and the third.
+    deliveryWindows: [['9:00 AM', '11:00 AM'], null, ['5:00 PM', '7:00 PM']],
   },
   {
     // Bakes for the Sunday market only, so it is closed at almost every hour of the week.
@@ -126,7 +128,8 @@ export const stores: SeedStore[] = [
     minOrderAmount: 5, deliveryCharge: 0.99, serviceCharge: 0.5, estimatedMinutes: 30, hasCoupon: false,
     cuisineIds: [1, 2],
     hours: allDay(),
-    deliveryWindows: [['8:00 AM', '12:00 PM'], ['1:00 PM', '5:00 PM'], ['6:00 PM', '10:00 PM']],
+    // The morning window has no end time yet, so the card shows none of its windows.
+    deliveryWindows: [['8:00 AM', ''], ['1:00 PM', '5:00 PM'], ['6:00 PM', '10:00 PM']],
   },
   {
     // Across the river, with a small delivery radius: it does not reach the default position.

@@ -58,7 +58,9 @@ function seedStore(db: Database, store: data.SeedStore): void {
   store.hours.forEach((h) => h.days.forEach((day) => hours.run(store.id, day, h.opensAt, h.closesAt)));
 
   const window = db.prepare('INSERT INTO delivery_windows (store_id, position, starts_at, ends_at) VALUES (?, ?, ?, ?)');
-  store.deliveryWindows.forEach(([startsAt, endsAt], index) => window.run(store.id, index + 1, startsAt, endsAt));
+  store.deliveryWindows.forEach((times, index) => {
+    if (times) window.run(store.id, index + 1, ...times);
+  });
 }
 
 function seedCustomers(db: Database): void {

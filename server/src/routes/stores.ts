@@ -1,14 +1,65 @@
 import type { FastifyInstance } from 'fastify';
-import { postEndpoint, type RouteContext } from '../endpoint.ts';
-import { userDataAnswer } from '../envelope.ts';
+import { isBlank, postEndpoint, toId, type RouteContext } from '../endpoint.ts';
+import { payloadAnswer, userDataAnswer } from '../envelope.ts';
+import { readPosition } from '../geo.ts';
+import { pictureUrl } from '../paths.ts';
+import { storeEntryBuilder } from '../stores/store-entry.ts';
+import { storeFinder, type StoreFilter } from '../stores/store-finder.ts';
 
 interface CuisineRow {
   id: number;
   name: string;
 }
 
-export function storeRoutes(api: FastifyInstance, { db }: RouteContext): void {
+interface CategoryRow {
+  id: number;
+  name: string;
+  picture: string;
+}
+
+type Coordinate = number | string | null;
+
+interface PositionBody {
+  lat?: Coordinate;
+  long?: Coordinate;
+}
+
+interface StoreListingBody extends PositionBody {
+  cate_name?: string | null;
+  search_keyword?: string | null;
+}
+
+interface StoreFilterBody extends PositionBody {
+  cat_name?: string | null;
+  cuisines?: string | null;
+  coupon?: number | string | null;
+}
+
+// The phone keeps the position as numbers, but an unreadable or absent one only means "no position".
+const coordinateField = { type: ['number', 'string', 'null'], maxLength: 40 };
+const nameField = { type: ['string', 'null'], maxLength: 200 };
+
+/** "3,1" → [3, 1]; absent, "" or only commas → null, no cuisine filter. Unreadable IDs match no cuisine. */
+function cuisineIdsOf(text: string | null | undefined): number[] | null {
+  const parts = (text ?? '').split(',').map((part) => part.trim()).filter(Boolean);
+  if (parts.length === 0) return null;
+  return parts.map(toId).filter((id): id is number => id !== null);
+}
+
+function isTicked(flag: unknown): boolean {
+  return !isBlank(flag) && String(flag).trim() === '1';
+}
+
+export function storeRoutes(api: FastifyInstance, { db, settings, clock }: RouteContext): void {
   const allCuisines = db.prepare<[], CuisineRow>('SELECT id, name FROM cuisines ORDER BY position');
+  const allCategories = db.prepare<[], CategoryRow>('SELECT id, name, picture FROM store_categories ORDER BY position');
+  const storesServing = storeFinder(db);
+  const storeEntry = storeEntryBuilder(db, settings);
+
+  const storeList = (body: PositionBody, filter: StoreFilter) => {
+    const now = clock();
+    return storesServing(readPosition(body.lat, body.long), filter).map((serving) => storeEntry(serving, now));
+  };
 
   postEndpoint<object>(api, {
     name: 'all_cuisine_list.php',
@@ -16,6 +67,51 @@ export function storeRoutes(api: FastifyInstance, { db }: RouteContext): void {
     fields: {},
     handle: () => userDataAnswer('Cuisine list', {
       cuisineList: allCuisines.all().map((c) => ({ cuisine_id: String(c.id), cuisine_name: c.name })),
+    }),
+  });
+
+  postEndpoint<PositionBody>(api, {
+    name: 'home_screen_category.php',
+    form: 'payload',
+    fields: { lat: coordinateField, long: coordinateField },
+    handle: (body) => {
+      // Without a position (a first start) every category shows, so the landing screen is never bare.
+      const position = readPosition(body.lat, body.long);
+      const served = position && new Set(storesServing(position).map(({ store }) => store.category_id));
+      const categories = allCategories.all().filter((c) => !served || served.has(c.id));
+      return payloadAnswer({
+        category: categories.map((c) => ({
+          id: String(c.id), maincatename: c.name, maincatephoto: pictureUrl(settings, c.picture),
+        })),
+      });
+    },
+  });
+
+  postEndpoint<StoreListingBody>(api, {
+    name: 'store_listing.php',
+    form: 'payload',
+    fields: { cate_name: nameField, lat: coordinateField, long: coordinateField, search_keyword: nameField },
+    handle: (body) => payloadAnswer({
+      store: storeList(body, { categoryName: body.cate_name, nameContains: body.search_keyword }),
+    }),
+  });
+
+  postEndpoint<StoreFilterBody>(api, {
+    name: 'home_screen_filter.php',
+    form: 'payload',
+    fields: {
+      lat: coordinateField,
+      long: coordinateField,
+      cat_name: nameField,
+      cuisines: { type: ['string', 'null'], maxLength: 1000 },
+      coupon: { type: ['number', 'string', 'null'], maxLength: 10 },
+    },
+    handle: (body) => payloadAnswer({
+      store: storeList(body, {
+        categoryName: body.cat_name,
+        cuisineIds: cuisineIdsOf(body.cuisines),
+        couponOnly: isTicked(body.coupon),
+      }),
     }),
   });
 }

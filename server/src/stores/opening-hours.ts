@@ -1,0 +1,38 @@
+/** One opening interval of a weekday (0 = Sunday), as 'HH:MM' clock times; '24:00' closes at midnight. */
+export interface OpeningInterval {
+  weekday: number;
+  opensAt: string;
+  closesAt: string;
+}
+
+export interface LocalTime {
+  weekday: number;
+  /** 'HH:MM' on a 24-hour clock, midnight reading '00:00'. */
+  time: string;
+}
+
+const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone, weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23',
+    });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+/** The weekday and clock time that a moment has in a time zone. */
+export function localTime(moment: Date, timeZone: string): LocalTime {
+  const parts = Object.fromEntries(formatterFor(timeZone).formatToParts(moment).map((p) => [p.type, p.value]));
+  return { weekday: weekdays.indexOf(parts.weekday), time: `${parts.hour}:${parts.minute}` };
+}
+
+/** Whether a store with these intervals is open at a moment, reckoned in the store's own time zone. */
+export function isOpenAt(intervals: OpeningInterval[], timeZone: string, moment: Date): boolean {
+  const { weekday, time } = localTime(moment, timeZone);
+  return intervals.some((i) => i.weekday === weekday && i.opensAt <= time && time < i.closesAt);
+}

@@ -1,0 +1,40 @@
+import type { Settings } from '../../../config/settings.d.mts';
+import type { Database } from '../db/database.ts';
+import { pictureUrl } from '../paths.ts';
+import { isOpenAt, type OpeningInterval } from './opening-hours.ts';
+import type { ServingStore } from './store-finder.ts';
+
+interface WindowRow {
+  position: number;
+  starts_at: string;
+  ends_at: string;
+}
+
+/** The store entry of the store lists; a delivery window the store lacks reads as empty texts. */
+export function storeEntryBuilder(db: Database, settings: Settings) {
+  const hoursOf = db.prepare<[number], OpeningInterval>(
+    'SELECT weekday, opens_at AS opensAt, closes_at AS closesAt FROM opening_hours WHERE store_id = ?');
+  const windowsOf = db.prepare<[number], WindowRow>(
+    'SELECT position, starts_at, ends_at FROM delivery_windows WHERE store_id = ?');
+
+  return function storeEntry({ store, distanceMiles }: ServingStore, now: Date) {
+    const windows = windowsOf.all(store.id);
+    const window = (position: number) => windows.find((w) => w.position === position);
+    const opensAt = (position: number) => window(position)?.starts_at ?? '';
+    const closesAt = (position: number) => window(position)?.ends_at ?? '';
+    return {
+      id: String(store.id),
+      restaurant_name: store.name,
+      restaurant_logo: pictureUrl(settings, store.logo),
+      restaurant_streetaddress: store.street_address,
+      distance: distanceMiles.toFixed(2),
+      isopen: isOpenAt(hoursOf.all(store.id), store.time_zone, now) ? '1' : '0',
+      restaurant_delivery_opentime: opensAt(1),
+      restaurant_delivery_closetime: closesAt(1),
+      restaurant_delivery_opentime1: opensAt(2),
+      restaurant_delivery_closetime1: closesAt(2),
+      restaurant_delivery_opentime2: opensAt(3),
+      restaurant_delivery_closetime2: closesAt(3),
+    };
+  };
+}
