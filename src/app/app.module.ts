@@ -1,5 +1,5 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -13,6 +13,7 @@ import { AutocompletePageModule } from './autocomplete/autocomplete.module';
 import { InfomodalPage } from './infomodal/infomodal.page';
 import { LocationPageModule } from './location/location.module';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
+import { sessionInterceptor } from './services/session';
 import { SingleSlashUrlSerializer } from './services/url-serializer';
 import { SharedModule } from './shared.module';
 
@@ -35,7 +36,7 @@ import { SharedModule } from './shared.module';
   providers: [
     // Screens change plain fields in timer and server callbacks and rely on zone-based change detection.
     provideZoneChangeDetection(),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([sessionInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: SingleSlashUrlSerializer },
     ...PLATFORM_PROVIDERS,

@@ -1,6 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
-  addCircle, arrowBack, arrowUp, cart, chevronForward, clipboard, close, heart, heartOutline, home,
+  addCircle, arrowBack, call, create, eye, eyeOff, logOut, mail, arrowUp, cart, chevronForward, clipboard, close, heart, heartOutline, home,
   informationCircle, list, location, logIn, options, person, personAdd, power, removeCircle, time,
 } from 'ionicons/icons';
 
@@ -10,10 +10,14 @@ export function registerIcons(): void {
     'add-circle': addCircle,
     'arrow-back': arrowBack,
     'arrow-up': arrowUp,
+    call,
     cart,
     'chevron-forward': chevronForward,
     clipboard,
     close,
+    create,
+    eye,
+    'eye-off': eyeOff,
     heart,
     'heart-outline': heartOutline,
     home,
@@ -21,6 +25,8 @@ export function registerIcons(): void {
     list,
     location,
     'log-in': logIn,
+    'log-out': logOut,
+    mail,
     options,
     person,
     'person-add': personAdd,

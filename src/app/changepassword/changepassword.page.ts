@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 
+import { FunctionsService } from '../functions.service';
 import { SideMenusService } from '../services/side-menus.service';
 
+/** A static screen: the password is changed on the profile editing screen. */
 @Component({
   selector: 'app-changepassword',
   templateUrl: './changepassword.page.html',
@@ -9,7 +11,10 @@ import { SideMenusService } from '../services/side-menus.service';
   standalone: false,
 })
 export class ChangepasswordPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+  constructor(
+    readonly functions: FunctionsService,
+    private readonly sideMenus: SideMenusService,
+  ) {}
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();

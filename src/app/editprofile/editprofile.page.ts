@@ -1,6 +1,27 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 
+import { FunctionsService } from '../functions.service';
+import { ApiService, isSuccess } from '../services/api.service';
+import { CUSTOMER_FIELDS, CUSTOMER_MESSAGES, customerControls } from '../services/customer-form';
+import { MessageTable, shownMessages } from '../services/form-messages';
+import { LoaderService } from '../services/loader.service';
+import { MustMatch, OptionalPasswordValidate } from '../services/must-match.validator';
 import { SideMenusService } from '../services/side-menus.service';
+import { TermsModalService } from '../services/terms-modal.service';
+
+/** Which field of the customer record fills which control. */
+const PREFILLED_FROM: Record<string, string> = {
+  f_name: 'customer_name',
+  l_name: 'customer_lastname',
+  phone_no: 'customer_phone',
+  address: 'customer_crossstreet',
+  postcode: 'customer_zip',
+  city: 'customer_city',
+  state: 'customer_state',
+  email: 'customer_email',
+};
 
 @Component({
   selector: 'app-editprofile',
@@ -8,10 +29,98 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./editprofile.page.scss'],
   standalone: false,
 })
-export class EditprofilePage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class EditprofilePage implements OnInit {
+  userID = '';
+  profile: Record<string, unknown> = {};
+  submitClick = false;
+  signupForm!: FormGroup;
+  readonly fields = CUSTOMER_FIELDS;
+  readonly errorMessages: MessageTable = {
+    ...CUSTOMER_MESSAGES,
+    confirm_pass: [{ type: 'req', message: 'Confirm Password is required' }],
+  };
+  /** The value each control last took from the record: a repeated value leaves what was typed since. */
+  private taken: Record<string, unknown> = {};
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly sideMenus: SideMenusService,
+    private readonly functions: FunctionsService,
+    readonly terms: TermsModalService,
+  ) {
+    this.userID = route.snapshot.paramMap.get('userID') ?? 'null';
+  }
+
+  ngOnInit(): void {
+    this.signupForm = new FormGroup(
+      { ...customerControls(), password: new FormControl(''), confirm_pass: new FormControl('') },
+      { validators: [MustMatch('password', 'confirm_pass'), OptionalPasswordValidate('password')] },
+    );
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+    this.getCustomerProfile();
+  }
+
+  messages(name: string): string[] {
+    return shownMessages(this.signupForm, name, this.errorMessages, this.submitClick);
+  }
+
+  hasError(name: string, error: string): boolean {
+    return this.signupForm.get(name)?.hasError(error) ?? false;
+  }
+
+  getCustomerProfile(): void {
+    if (this.userID === 'null') {
+      this.functions.navigate('/tabs/login/login', false);
+      return;
+    }
+    this.api.post('user_profile.php', { userid: this.userID }).subscribe({
+      next: (answer) => {
+        const response = answer?.response;
+        this.profile = isSuccess(response?.success) && response?.userData ? response.userData : {};
+        this.takeProfile();
+      },
+      error: () => undefined,
+    });
+  }
+
+  doSignup(): void {
+    this.submitClick = true;
+    if (this.signupForm.invalid) return;
+    const form = this.signupForm.value;
+    const body = {
+      userid: this.userID,
+      customer_name: form.f_name,
+      customer_lastname: form.l_name,
+      customer_phone: form.phone_no,
+      customer_crossstreet: form.address,
+      customer_zip: form.postcode,
+      customer_city: form.city,
+      customer_state: form.state,
+      customer_password: form.password ?? '',
+      customer_email: form.email,
+    };
+    this.loader.show('Please wait...');
+    this.api.post('update_user_profile.php', body).subscribe({
+      next: (answer) => {
+        this.loader.hideAll();
+        this.loader.showToast(answer?.response?.message);
+        if (isSuccess(answer?.response?.success)) this.functions.navigate('/tabs/profile', false);
+      },
+      error: () => this.loader.hide(),
+    });
+  }
+
+  private takeProfile(): void {
+    for (const [control, field] of Object.entries(PREFILLED_FROM)) {
+      const value = this.profile[field] ?? '';
+      if (value === this.taken[control]) continue;
+      this.taken[control] = value;
+      this.signupForm.controls[control].setValue(String(value));
+    }
   }
 }

@@ -1,18 +1,53 @@
-import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { Component, Input, OnInit } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
 
+import { ApiService } from '../services/api.service';
+import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
 
+const ENDPOINTS: Record<string, string> = { '4': 'terms_of_use.php', '2': 'privacy_policy.php' };
+
+/** The terms of use or the privacy policy, as the server keeps them. */
 @Component({
   selector: 'app-infomodal',
   templateUrl: './infomodal.page.html',
   styleUrls: ['./infomodal.page.scss'],
   imports: [IonicModule],
 })
-export class InfomodalPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class InfomodalPage implements OnInit {
+  @Input() content_id?: string;
+  content: { content_title?: string; content?: string } = {};
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly modalCtrl: ModalController,
+    private readonly sideMenus: SideMenusService,
+  ) {}
+
+  ngOnInit(): void {
+    const endpoint = ENDPOINTS[String(this.content_id)];
+    // Without a known page nothing is asked, so no overlay is shown that nothing would close.
+    if (!endpoint) return;
+    this.loader.show('Please wait...');
+    this.api.post(endpoint, { id: this.content_id }).subscribe({
+      next: (answer) => {
+        this.loader.hideAll();
+        this.content = answer?.response?.content ?? {};
+      },
+      error: () => {
+        this.loader.hideAll();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
+    });
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+  }
+
+  close(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
   }
 }

@@ -1,6 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 
+import { StringConstant } from '../app.stringconstant';
+import { FunctionsService } from '../functions.service';
+import { ApiService, isSuccess } from '../services/api.service';
+import { AppEvents } from '../services/event-names';
+import { EventsService } from '../services/events.service';
+import { MessageTable, shownMessages } from '../services/form-messages';
+import { LoaderService } from '../services/loader.service';
 import { SideMenusService } from '../services/side-menus.service';
+import { StorageKeys } from '../services/storage-keys';
+import { StorageService } from '../services/storage.service';
+import { TermsModalService } from '../services/terms-modal.service';
+
+export const USERLOGIN_DELAY_MS = 1500;
+export const REDIRECT_DELAY_MS = 1600;
+
+/** Where a sign-in leads, by the marker the screen was opened with. */
+export function afterSignIn(marker: string): string {
+  if (marker === 'cart') return '/tabs/cart';
+  if (marker === 'orders') return '/tabs/orders';
+  return '/tabs/profile';
+}
 
 @Component({
   selector: 'app-login',
@@ -8,10 +30,92 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class LoginPage implements OnInit {
+  re = '';
+  submitClick = false;
+  showPassword = false;
+  passwordToggleIcon = 'eye';
+  loginForm!: FormGroup;
+  readonly errorMessages: MessageTable = {
+    login_email: [
+      { type: 'required', message: 'Email is required' },
+      { type: 'pattern', message: 'Please enter a valid email address' },
+    ],
+    login_password: [{ type: 'required', message: 'Password is required' }],
+  };
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly storage: StorageService,
+    private readonly events: EventsService,
+    private readonly sideMenus: SideMenusService,
+    private readonly functions: FunctionsService,
+    readonly terms: TermsModalService,
+  ) {
+    this.re = route.snapshot.paramMap.get('re') ?? '';
+  }
+
+  ngOnInit(): void {
+    this.loginForm = new FormGroup({
+      login_email: new FormControl('', [Validators.required, Validators.pattern(StringConstant.myEMAIL_REGEXP)]),
+      login_password: new FormControl('', Validators.required),
+    });
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+    this.storage.get(StorageKeys.USER_ID).then((userId) => {
+      if (userId !== null) this.functions.navigate('/tabs/profile', true);
+    });
+  }
+
+  messages(name: string): string[] {
+    return shownMessages(this.loginForm, name, this.errorMessages, this.submitClick);
+  }
+
+  togglePassword(): void {
+    this.showPassword = !this.showPassword;
+    this.passwordToggleIcon = this.showPassword ? 'eye-off' : 'eye';
+  }
+
+  goToForgetPassword(): void {
+    this.functions.navigate(`/tabs/passwordreset/${encodeURIComponent(this.re)}`, false);
+  }
+
+  goToSignup(): void {
+    this.functions.navigate(`/tabs/signup/${encodeURIComponent(this.re)}`, false);
+  }
+
+  doLogin(): void {
+    this.submitClick = true;
+    if (this.loginForm.invalid) return;
+    const { login_email, login_password } = this.loginForm.value;
+    this.loader.show('Please wait...');
+    this.api.post('user_login.php', { email: login_email, password: login_password }).subscribe({
+      next: (answer) => {
+        this.loader.hideAll();
+        const response = answer?.response;
+        if (isSuccess(response?.success) && response?.userData) {
+          this.signedIn(response.userData, response.message);
+        } else {
+          this.loader.showToast(response?.message);
+        }
+      },
+      error: () => this.loader.hideAll(),
+    });
+  }
+
+  private signedIn(userData: Record<string, unknown>, message: string): void {
+    this.storage.set(StorageKeys.USER_ID, userData['customer_id']);
+    this.storage.set(StorageKeys.USER_TOKEN, userData['token']);
+    this.storage.set(StorageKeys.USER_NAME, userData['customer_name']);
+    this.storage.set(StorageKeys.USER_IMAGE, userData['image']);
+    this.storage.set(StorageKeys.USER_EMAIL, userData['customer_email']);
+    this.loader.showToast(message);
+    setTimeout(() => this.events.publish(AppEvents.USERLOGIN, { type: 'login' }), USERLOGIN_DELAY_MS);
+    this.events.publish(AppEvents.SIGNED_IN, { type: 'order_status' });
+    setTimeout(() => this.functions.navigate(afterSignIn(this.re), false), REDIRECT_DELAY_MS);
   }
 }

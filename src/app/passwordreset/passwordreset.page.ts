@@ -1,5 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
+import { StringConstant } from '../app.stringconstant';
+import { ApiService, isSuccess } from '../services/api.service';
+import { MessageTable, shownMessages } from '../services/form-messages';
+import { LoaderService } from '../services/loader.service';
 import { SideMenusService } from '../services/side-menus.service';
 
 @Component({
@@ -8,10 +15,81 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./passwordreset.page.scss'],
   standalone: false,
 })
-export class PasswordresetPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class PasswordresetPage implements OnInit {
+  redi = '';
+  submitClick = false;
+  readyForSubmitClick = false;
+  registered_email = '';
+  forgotPassForm!: FormGroup;
+  readonly errorMessages: MessageTable = {
+    user_email: [
+      { type: 'required', message: 'Email is required' },
+      { type: 'pattern', message: 'Please enter a valid email address' },
+    ],
+  };
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly sideMenus: SideMenusService,
+    private readonly navCtrl: NavController,
+  ) {
+    this.redi = route.snapshot.paramMap.get('redi') ?? '';
+  }
+
+  get signInPath(): string {
+    return `/tabs/login/${encodeURIComponent(this.redi)}`;
+  }
+
+  ngOnInit(): void {
+    this.forgotPassForm = new FormGroup({
+      user_email: new FormControl('', [Validators.required, Validators.pattern(StringConstant.myEMAIL_REGEXP)]),
+    });
+    this.forgotPassForm.controls['user_email'].valueChanges.subscribe(() => this.checkRegisterEmail());
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+  }
+
+  messages(): string[] {
+    return shownMessages(this.forgotPassForm, 'user_email', this.errorMessages, this.submitClick);
+  }
+
+  /** Runs once the field holds its new value (its form is updated only after this). */
+  checkRegisterEmail(): void {
+    const field = this.forgotPassForm.controls['user_email'];
+    const email = field.value;
+    if (field.invalid) {
+      this.registered_email = '';
+      this.readyForSubmitClick = false;
+      return;
+    }
+    this.api.post('forgot_password_check.php', { email }).subscribe({
+      next: (answer) => {
+        // Checks can be answered out of order: only the answer for the address in the field counts.
+        if (field.value !== email) return;
+        this.readyForSubmitClick = isSuccess(answer?.response?.success);
+        this.registered_email = answer?.response?.message ?? '';
+      },
+      error: () => undefined,
+    });
+  }
+
+  sendRequest(): void {
+    this.submitClick = true;
+    if (!this.readyForSubmitClick) return;
+    this.loader.show('Please wait...');
+    this.api.post('forgot_password.php', { email: this.forgotPassForm.value.user_email }).subscribe({
+      next: (answer) => {
+        this.loader.hide();
+        this.loader.showToast(answer?.response?.message);
+        if (isSuccess(answer?.response?.success)) {
+          this.navCtrl.navigateRoot(this.signInPath).catch((err) => console.error(err));
+        }
+      },
+      error: () => this.loader.hide(),
+    });
   }
 }

@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 
+import { BrowserCamera, CameraSource, DeviceCamera } from './camera';
 import { byPlatform } from './device-platform';
+import { FetchFileTransfer, FileTransfer } from './file-transfer';
 import { DeviceInAppBrowser, BrowserWindow, InAppBrowser } from './in-app-browser';
 import { NativeMapsEnvironment, NoNativeMaps } from './native-maps';
 import { PlaceSearch, ServerPlaceSearch } from './place-search';
@@ -19,6 +21,8 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: PushService, useFactory: byPlatform(() => new DevicePushService(), () => new NoPushService()) },
   { provide: InAppBrowser, useFactory: byPlatform(() => new DeviceInAppBrowser(), () => new BrowserWindow()) },
   { provide: NativeMapsEnvironment, useClass: NoNativeMaps },
+  { provide: CameraSource, useFactory: byPlatform(() => new DeviceCamera(), () => new BrowserCamera()) },
+  { provide: FileTransfer, useClass: FetchFileTransfer },
   { provide: ReverseGeocoder, useClass: ServerReverseGeocoder },
   { provide: PlaceSearch, useClass: ServerPlaceSearch },
   { provide: SocialSharing, useFactory: () => new WebSocialSharing() },

@@ -1,6 +1,33 @@
 import { Component } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
 
+import { StringConstant } from '../app.stringconstant';
+import { FunctionsService } from '../functions.service';
+import { CameraSource, PictureSource } from '../platform/camera';
+import { FileTransfer } from '../platform/file-transfer';
+import { ApiService, isSuccess } from '../services/api.service';
+import { AppEvents } from '../services/event-names';
+import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
+import { sessionHeader } from '../services/session';
 import { SideMenusService } from '../services/side-menus.service';
+import { StorageKeys } from '../services/storage-keys';
+import { StorageService } from '../services/storage.service';
+
+export const DEFAULT_PICTURE = '../../../assets/images/person-flat.png';
+export const USERLOGIN_AFTER_PROFILE_MS = 1500;
+export const SIGN_IN_AFTER_LOGOUT_MS = 1000;
+export const USERLOGOUT_AFTER_LOGOUT_MS = 1500;
+
+/** The address of the new picture in the upload's answer text, when it holds one. */
+export function uploadedPicture(answerText: string): string | null {
+  try {
+    const imagePath = JSON.parse(answerText)?.imagePath;
+    return typeof imagePath === 'string' && imagePath !== '' ? imagePath : null;
+  } catch {
+    return null;
+  }
+}
 
 @Component({
   selector: 'app-profile',
@@ -9,9 +36,112 @@ import { SideMenusService } from '../services/side-menus.service';
   standalone: false,
 })
 export class ProfilePage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+  UserId: unknown = null;
+  userName = '';
+  userEmail = '';
+  userPhone = '';
+  userAddress = '';
+  userImage = DEFAULT_PICTURE;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly storage: StorageService,
+    private readonly events: EventsService,
+    private readonly sideMenus: SideMenusService,
+    private readonly functions: FunctionsService,
+    private readonly actionSheetCtrl: ActionSheetController,
+    private readonly camera: CameraSource,
+    private readonly fileTransfer: FileTransfer,
+  ) {}
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    this.userImage = DEFAULT_PICTURE;
+    this.storage.get(StorageKeys.USER_ID).then((userId) => {
+      this.UserId = userId;
+      if (userId !== null && userId !== '') this.getUserDetails(userId);
+    });
+  }
+
+  getUserDetails(userid: unknown): void {
+    this.loader.show('Please  wait...');
+    this.api.post('user_profile.php', { userid, full_address: '1' }).subscribe({
+      next: (answer) => {
+        this.loader.hideAll();
+        const response = answer?.response;
+        if (isSuccess(response?.success) && response?.userData) this.showProfile(response);
+      },
+      error: () => this.loader.hideAll(),
+    });
+  }
+
+  async selectImage(): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Select Image source',
+      buttons: [
+        { text: 'Load from Library', handler: () => this.takePicture('library') },
+        { text: 'Use Camera', handler: () => this.takePicture('camera') },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  takePicture(source: PictureSource): void {
+    this.camera.getPicture({ quality: 50, source }).then(
+      (base64) => this.uploadFile(`data:image/jpeg;base64,${base64}`),
+      () => undefined,
+    );
+  }
+
+  async uploadFile(picture: string): Promise<void> {
+    this.loader.show('Please wait...');
+    const token = await this.storage.get(StorageKeys.USER_TOKEN);
+    const options = {
+      fileKey: 'file',
+      fileName: 'user_profile_image.jpeg',
+      mimeType: 'jpeg',
+      params: { userid: String(this.UserId), securitykey: StringConstant.myTOKEN },
+      headers: sessionHeader(token),
+    };
+    this.fileTransfer.upload(picture, `${StringConstant.API_URL}/upload_user_image.php`, options).then(
+      (answerText) => {
+        this.loader.hideAll();
+        this.getUserDetails(this.UserId);
+        this.userImage = uploadedPicture(answerText) ?? this.userImage;
+      },
+      () => this.loader.hideAll(),
+    );
+  }
+
+  logout(): void {
+    this.storage.remove(StorageKeys.USER_ID);
+    this.storage.remove(StorageKeys.USER_TOKEN);
+    this.loader.showToast('Logout successfully.');
+    setTimeout(() => this.functions.navigate('/tabs/login/login', true), SIGN_IN_AFTER_LOGOUT_MS);
+    setTimeout(() => this.events.publish(AppEvents.USERLOGOUT, { type: 'logout' }), USERLOGOUT_AFTER_LOGOUT_MS);
+  }
+
+  goEditPgae(): void {
+    this.storage.get(StorageKeys.USER_ID).then((userId) => {
+      this.UserId = userId;
+      this.functions.navigate(`/tabs/editprofile/${encodeURIComponent(String(userId))}`, true);
+    });
+  }
+
+  private showProfile(response: { userData: Record<string, string> }): void {
+    const profile = response.userData;
+    this.userName = `${profile['customer_name'] ?? ''} ${profile['customer_lastname'] ?? ''}`;
+    this.userEmail = profile['customer_email'] ?? '';
+    this.userPhone = profile['customer_phone'] ?? '';
+    this.userAddress = profile['customer_crossstreet_display'] ?? '';
+    if (profile['image']) this.userImage = profile['image'];
+    this.storage.set(StorageKeys.USER_DETAILS, response);
+    setTimeout(() => this.events.publish(AppEvents.USERLOGIN, { type: 'login' }), USERLOGIN_AFTER_PROFILE_MS);
   }
 }

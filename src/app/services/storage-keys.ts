@@ -1,6 +1,8 @@
 /** Keys of the phone's key-value store. */
 export const StorageKeys = {
   USER_ID: 'USER_ID',
+  /** The signed-in customer's session token: kept and dropped with `USER_ID`, never shown. */
+  USER_TOKEN: 'USER_TOKEN',
   USER_NAME: 'USER_NAME',
   USER_EMAIL: 'USER_EMAIL',
   USER_IMAGE: 'USER_IMAGE',

@@ -1,6 +1,33 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
+import { FunctionsService } from '../functions.service';
+import { ApiService, isSuccess } from '../services/api.service';
+import { CUSTOMER_FIELDS, CUSTOMER_MESSAGES, customerControls } from '../services/customer-form';
+import { MessageTable, shownMessages } from '../services/form-messages';
+import { LoaderService } from '../services/loader.service';
+import { MustMatch } from '../services/must-match.validator';
 import { SideMenusService } from '../services/side-menus.service';
+import { TermsModalService } from '../services/terms-modal.service';
+
+export const BACK_TO_SIGN_IN_MS = 1000;
+
+/** The record the server takes for a customer; sign-up sends the address joined with city, state and postcode. */
+export function customerData(form: Record<string, string>) {
+  return {
+    customer_name: form['f_name'],
+    customer_lastname: form['l_name'],
+    customer_phone: form['phone_no'],
+    customer_crossstreet: [form['address'], form['city'], form['state'], form['postcode']].join(', '),
+    customer_zip: form['postcode'],
+    customer_city: form['city'],
+    customer_state: form['state'],
+    customer_password: form['password'],
+    customer_email: form['email'],
+  };
+}
 
 @Component({
   selector: 'app-signup',
@@ -8,10 +35,77 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./signup.page.scss'],
   standalone: false,
 })
-export class SignupPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class SignupPage implements OnInit {
+  redi = '';
+  submitClick = false;
+  signupForm!: FormGroup;
+  readonly fields = CUSTOMER_FIELDS;
+  readonly errorMessages: MessageTable = {
+    ...CUSTOMER_MESSAGES,
+    password: [
+      { type: 'required', message: 'Password is required' },
+      { type: 'minlength', message: 'Password must be at least 6 characters' },
+    ],
+    confirm_pass: [{ type: 'required', message: 'Confirm Password is required' }],
+  };
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly sideMenus: SideMenusService,
+    private readonly functions: FunctionsService,
+    private readonly navCtrl: NavController,
+    readonly terms: TermsModalService,
+  ) {
+    this.redi = route.snapshot.paramMap.get('redi') ?? '';
+  }
+
+  get signInPath(): string {
+    return `/tabs/login/${encodeURIComponent(this.redi)}`;
+  }
+
+  ngOnInit(): void {
+    this.signupForm = new FormGroup(
+      {
+        ...customerControls(),
+        password: new FormControl('', [Validators.required, Validators.minLength(6)]),
+        confirm_pass: new FormControl('', Validators.required),
+      },
+      { validators: MustMatch('password', 'confirm_pass') },
+    );
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+  }
+
+  messages(name: string): string[] {
+    return shownMessages(this.signupForm, name, this.errorMessages, this.submitClick);
+  }
+
+  goToSignIn(): void {
+    this.functions.navigate('/tabs/login/login', false);
+  }
+
+  doSignup(): void {
+    this.submitClick = true;
+    if (this.signupForm.invalid) return;
+    this.loader.show('Please wait...');
+    this.api.post('user_sign_up.php', customerData(this.signupForm.value)).subscribe({
+      next: (answer) => {
+        this.loader.hideAll();
+        this.loader.showToast(answer?.response?.message);
+        if (isSuccess(answer?.response?.success)) {
+          this.pagelo();
+          setTimeout(() => this.navCtrl.navigateRoot(this.signInPath).catch((err) => console.error(err)), BACK_TO_SIGN_IN_MS);
+        }
+      },
+      error: () => this.loader.hide(),
+    });
+  }
+
+  pagelo(): void {
+    this.signupForm.reset(Object.fromEntries(Object.keys(this.signupForm.controls).map((name) => [name, ''])));
   }
 }

@@ -1,0 +1,51 @@
+import { FormControl, Validators } from '@angular/forms';
+
+import { StringConstant } from '../app.stringconstant';
+import { MessageTable } from './form-messages';
+import { PhoneValidator } from './phone.validator';
+
+/** The customer's contact and address fields, as sign-up and profile editing both ask for them. */
+export function customerControls() {
+  return {
+    f_name: new FormControl('', Validators.required),
+    l_name: new FormControl('', Validators.required),
+    phone_no: new FormControl('', [Validators.required, PhoneValidator.validPhone(StringConstant.myCOUNTRY)]),
+    address: new FormControl('', Validators.required),
+    postcode: new FormControl('', [Validators.required, Validators.pattern(StringConstant.myPOSTCODE_REGEXP)]),
+    city: new FormControl('', Validators.required),
+    state: new FormControl('', Validators.required),
+    email: new FormControl('', [Validators.required, Validators.pattern(StringConstant.myEMAIL_REGEXP)]),
+  };
+}
+
+export const CUSTOMER_MESSAGES: MessageTable = {
+  f_name: [{ type: 'required', message: 'First Name is required' }],
+  l_name: [{ type: 'required', message: 'Last Name is required' }],
+  phone_no: [
+    { type: 'required', message: 'Phone number is required' },
+    { type: 'validPhone', message: 'Please enter a valid phone number' },
+  ],
+  address: [{ type: 'required', message: 'Address is required' }],
+  postcode: [
+    { type: 'required', message: 'Post code is required' },
+    { type: 'pattern', message: 'Please enter a valid post code' },
+  ],
+  city: [{ type: 'required', message: 'City name is required' }],
+  state: [{ type: 'required', message: 'State is required' }],
+  email: [
+    { type: 'required', message: 'Email is required' },
+    { type: 'pattern', message: 'Please enter a valid email address' },
+  ],
+};
+
+/** The fields of the customer form, in the order the screens show them, with their placeholders. */
+export const CUSTOMER_FIELDS: { name: string; placeholder: string; type: string; inputmode?: string; clear: boolean }[] = [
+  { name: 'f_name', placeholder: 'First Name', type: 'text', clear: false },
+  { name: 'l_name', placeholder: 'Last Name', type: 'text', clear: false },
+  { name: 'phone_no', placeholder: 'Phone Number', type: 'tel', inputmode: 'tel', clear: true },
+  { name: 'address', placeholder: 'Address', type: 'text', clear: true },
+  { name: 'postcode', placeholder: 'postcode', type: 'text', clear: true },
+  { name: 'city', placeholder: 'City', type: 'text', clear: true },
+  { name: 'state', placeholder: 'State', type: 'text', clear: true },
+  { name: 'email', placeholder: 'Email', type: 'email', inputmode: 'email', clear: true },
+];
