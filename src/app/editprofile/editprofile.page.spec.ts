@@ -1,0 +1,78 @@
+import { fakeApi, fakeLoader, fakeSideMenus } from '../../testing/fakes';
+import { EditprofilePage } from './editprofile.page';
+
+const RECORD = { customer_name: 'Alex', customer_lastname: 'Morgan', customer_phone: '2015550123', customer_crossstreet: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY', customer_email: 'test@trevalune.test' };
+
+function makeEditor(userID = '1', profileAnswers: unknown[] = [{ response: { success: 1, userData: RECORD } }]) {
+  let call = 0;
+  const api = fakeApi({
+    'user_profile.php': () => profileAnswers[Math.min(call++, profileAnswers.length - 1)],
+    'update_user_profile.php': { response: { success: 1, message: 'Profile updated' } },
+  });
+  const functions = { navigate: vi.fn() };
+  const loader = fakeLoader();
+  const screen = new EditprofilePage({ snapshot: { paramMap: new Map([['userID', userID]]) } } as any, api as any, loader as any, fakeSideMenus() as any, functions as any, {} as any);
+  screen.ngOnInit();
+  const set = (name: string, value: string) => {
+    const control = screen.signupForm.get(name)!;
+    control.setValue(value);
+    control.markAsDirty();
+  };
+  return { screen, api, functions, loader, set };
+}
+
+describe('EditprofilePage', () => {
+  it('fills the form from the profile and saves it with both passwords empty', () => {
+    const { screen, api, functions, loader } = makeEditor();
+    screen.ionViewWillEnter();
+    expect(api.bodiesOf('user_profile.php')).toEqual([{ userid: '1' }]);
+    expect(screen.signupForm.value.address).toBe('75 Leonard Street');
+    screen.doSignup();
+    expect(api.bodiesOf('update_user_profile.php')).toEqual([
+      { userid: '1', customer_name: 'Alex', customer_lastname: 'Morgan', customer_phone: '2015550123', customer_crossstreet: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY', customer_password: '', customer_email: 'test@trevalune.test' },
+    ]);
+    expect(loader.showToast).toHaveBeenCalledWith('Profile updated');
+    expect(functions.navigate).toHaveBeenCalledWith('/tabs/profile', false);
+  });
+
+  it('the customer "null" goes to sign-in and nothing is sent', () => {
+    const { screen, api, functions } = makeEditor('null');
+    screen.ionViewWillEnter();
+    expect(functions.navigate).toHaveBeenCalledWith('/tabs/login/login', false);
+    expect(api.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a short password', { password: 'abc' }, 'password', 'optPass'],
+    ['a differing confirmation with no password', { confirm_pass: 'abc' }, 'confirm_pass', 'mustMatch'],
+    ['a password without its confirmation', { password: 'secret1' }, 'confirm_pass', 'req'],
+  ] as [string, Record<string, string>, string, string][])('%s cannot be saved', (_case, values, control, error) => {
+    const { screen, api, set } = makeEditor();
+    screen.ionViewWillEnter();
+    for (const [name, value] of Object.entries(values)) set(name, value);
+    expect(screen.hasError(control, error)).toBe(true);
+    screen.doSignup();
+    expect(api.bodiesOf('update_user_profile.php')).toEqual([]);
+  });
+
+  it('a password typed and deleted keeps "req" on the confirmation until it changes itself', () => {
+    const { screen, set } = makeEditor();
+    screen.ionViewWillEnter();
+    set('password', 'secret1');
+    set('password', '');
+    expect(screen.hasError('confirm_pass', 'req')).toBe(true);
+    set('confirm_pass', '');
+    expect(screen.signupForm.valid).toBe(true);
+  });
+
+  it('a repeated profile keeps what was typed; a refused one empties the form', () => {
+    const { screen, set } = makeEditor('1', [{ response: { success: 1, userData: RECORD } }, { response: { success: 1, userData: RECORD } }, { response: { success: 0 } }]);
+    screen.ionViewWillEnter();
+    set('city', 'Brooklyn');
+    screen.ionViewWillEnter();
+    expect(screen.signupForm.value.city).toBe('Brooklyn');
+    screen.ionViewWillEnter();
+    expect(screen.signupForm.value.city).toBe('');
+    expect(screen.signupForm.value.f_name).toBe('');
+  });
+});
