@@ -7,7 +7,7 @@ const ROUTES: [path: string, shows: string | { selector: string }][] = [
   ['/tabs/signup/login', 'Sign Up'],
   ['/tabs/passwordreset/login', 'Reset Password'],
   ['/tabs/list', 'Notifications'],
-  ['/tabs/infomodal', 'Information'],
+  ['/tabs/infomodal', { selector: 'app-infomodal ion-toolbar' }],
   ['/tabs/cart', 'Cart'],
   ['/tabs/productdetail/1', 'Details'],
   ['/tabs/productlist', { selector: 'app-productlist ion-grid' }],
@@ -37,9 +37,9 @@ const ROUTES: [path: string, shows: string | { selector: string }][] = [
   ['/tabs/changepassword', 'Change Password'],
   ['/tabs/storeview', 'Stores'],
   ['/tabs/storeview/Fruit', 'Stores'],
-  ['/tabs/profile', 'Profile'],
+  ['/tabs/profile', 'My Account'],
   ['/tabs/location', { selector: 'app-location ion-searchbar' }],
-  ['/tabs/editprofile/1', 'Edit Profile'],
+  ['/tabs/editprofile/1', 'Update Profile'],
   ['/givereview', 'Review'],
 ];
 

@@ -6,11 +6,14 @@ import type { Database } from './db/database.ts';
 import { guardBody, type RouteContext } from './endpoint.ts';
 import { BODY_LIMIT, answerFailure, answerNotFound } from './failures.ts';
 import { apiPrefixes, imagesPrefix } from './paths.ts';
+import { cartRoutes } from './routes/cart.ts';
+import { catalogueRoutes } from './routes/catalogue.ts';
 import { contentRoutes } from './routes/content.ts';
 import { deviceRoutes } from './routes/devices.ts';
 import { placeRoutes } from './routes/places.ts';
 import { storeRoutes } from './routes/stores.ts';
 import { versionRoutes } from './routes/version.ts';
+import { customerSessions } from './sessions.ts';
 
 export interface AppOptions {
   db: Database;
@@ -22,7 +25,7 @@ export interface AppOptions {
 
 const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
 
-const resourceRoutes = [storeRoutes, placeRoutes, deviceRoutes, contentRoutes];
+const resourceRoutes = [storeRoutes, catalogueRoutes, cartRoutes, placeRoutes, deviceRoutes, contentRoutes];
 
 export function buildApp({ db, settings, appDist, clock = () => new Date() }: AppOptions): FastifyInstance {
   const app = Fastify({
@@ -31,7 +34,7 @@ export function buildApp({ db, settings, appDist, clock = () => new Date() }: Ap
     // Without coercion a wrong type is refused instead of being quietly turned into text.
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
-  const context: RouteContext = { db, settings, clock };
+  const context: RouteContext = { db, settings, clock, sessions: customerSessions(db, clock) };
 
   app.setErrorHandler(answerFailure);
   app.setNotFoundHandler(answerNotFound(settings, appDist));

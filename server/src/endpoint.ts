@@ -3,6 +3,7 @@ import type { Settings } from '../../config/settings.d.mts';
 import type { Database } from './db/database.ts';
 import { errorAnswer, type AnswerForm } from './envelope.ts';
 import { securityKeyMatches } from './security.ts';
+import type { CustomerSessions } from './sessions.ts';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -16,6 +17,7 @@ export interface RouteContext {
   settings: Settings;
   /** The current moment; tests set it to see opening hours at a chosen time. */
   clock: () => Date;
+  sessions: CustomerSessions;
 }
 
 // What the app sends from its phone storage may be null, and IDs come as text or as numbers.
@@ -28,13 +30,14 @@ export interface PostEndpoint<Body> {
   form: AnswerForm;
   fields: Record<string, object>;
   required?: (keyof Body & string)[];
-  handle(body: Body): object;
+  /** The request is handed on for what lies outside the body, such as the customer's session. */
+  handle(body: Body, request: FastifyRequest): object;
 }
 
 export function postEndpoint<Body>(api: FastifyInstance, endpoint: PostEndpoint<Body>): void {
   const body = { type: 'object', properties: endpoint.fields, required: endpoint.required ?? [] };
   api.post(`/${endpoint.name}`, { config: { answerForm: endpoint.form }, schema: { body } },
-    async (request) => endpoint.handle(request.body as Body));
+    async (request) => endpoint.handle(request.body as Body, request));
 }
 
 export function answerFormOf(request: FastifyRequest): AnswerForm {

@@ -28,6 +28,11 @@ export function listAnswer<T extends object>(message: string, entry?: T) {
   return { response: [{ success: 1 as const, message, ...entry }] };
 }
 
+/** `{response: {success: 0, message, userData}}`: a refusal that still tells the state it leaves, such as the cart's. */
+export function userDataRefusal<T extends object>(message: string, userData: T) {
+  return { response: { success: 0 as const, message, userData } };
+}
+
 /** A refusal in the endpoint's own form, carrying no data. */
 export function errorAnswer(form: AnswerForm, message: string): { response: Failure | [Failure] } {
   const failure: Failure = { success: 0, message };

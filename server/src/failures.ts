@@ -11,6 +11,13 @@ interface Failure {
   message: string;
 }
 
+/** A refusal meant for the customer: answered with its own status and message in the endpoint's form. */
+export class Refusal extends Error {
+  constructor(readonly status: number, message: string) {
+    super(message);
+  }
+}
+
 type ValidationIssue = NonNullable<FastifyError['validation']>[number];
 
 const typeNames: Record<string, string> = {
@@ -32,7 +39,8 @@ function describeValidation(issue: ValidationIssue): string {
   return `The field ${field} ${issue.message ?? 'is not valid'}.`;
 }
 
-function describe(error: FastifyError): Failure {
+function describe(error: FastifyError | Refusal): Failure {
+  if (error instanceof Refusal) return { status: error.status, message: error.message };
   if (error.validation?.length) return { status: 400, message: describeValidation(error.validation[0]) };
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
@@ -50,7 +58,7 @@ function describe(error: FastifyError): Failure {
   return { status: 500, message: 'Something went wrong on the server. Please try again.' };
 }
 
-export function answerFailure(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+export function answerFailure(error: FastifyError | Refusal, request: FastifyRequest, reply: FastifyReply) {
   const { status, message } = describe(error);
   if (status >= 500) console.error(`${request.method} ${request.routeOptions.url ?? 'unknown route'} failed:`, error);
   return reply.code(status).send(errorAnswer(answerFormOf(request), message));

@@ -27,5 +27,14 @@ export function testApp(appDist?: string, clock?: () => Date) {
         payload: { ...body, securitykey: settings.serverToken },
       });
     },
+    /** The same, sent with a customer's session token as the signed-in app sends it. */
+    postSignedIn(endpoint: string, body: object, sessionToken: string) {
+      return app.inject({
+        method: 'POST',
+        url: apiPath(endpoint),
+        headers: { authorization: `Bearer ${sessionToken}` },
+        payload: { ...body, securitykey: settings.serverToken },
+      });
+    },
   };
 }

@@ -28,6 +28,7 @@ describe('the security key', () => {
     'all_cuisine_list.php', 'register_devices.php', 'terms_of_use.php', 'privacy_policy.php',
     'home_screen_category.php', 'store_listing.php', 'home_screen_filter.php',
     'place_predictions.php', 'place_location.php', 'reverse_geocode.php',
+    'menu_list.php', 'menu_details.php', 'rest_favourite.php', 'add_to_cart.php', 'remove_from_cart.php', 'review_order.php',
   ];
   const keys = [
     { name: 'missing', body: {} },

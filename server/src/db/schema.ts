@@ -186,6 +186,34 @@ CREATE TABLE IF NOT EXISTS store_reviews (
   created_at  TEXT NOT NULL
 );
 
+-- A signed-in customer's session; only the SHA-256 digest (hex) of the bearer token is kept.
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash  TEXT PRIMARY KEY,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  created_at  TEXT NOT NULL,
+  expires_at  TEXT NOT NULL
+) WITHOUT ROWID;
+
+-- A cart is named by the token that the app holds; like sessions, only the token's digest is kept.
+-- Lines hold no prices: a cart is always priced from the current catalogue.
+CREATE TABLE IF NOT EXISTS carts (
+  id          INTEGER PRIMARY KEY,
+  token_hash  TEXT NOT NULL UNIQUE,
+  store_id    INTEGER NOT NULL REFERENCES stores(id),
+  customer_id INTEGER REFERENCES customers(id),
+  created_at  TEXT NOT NULL,
+  updated_at  TEXT NOT NULL
+);
+
+-- size_id is the chosen size of a 'size' item and NULL for a 'fixed' one.
+CREATE TABLE IF NOT EXISTS cart_lines (
+  id           INTEGER PRIMARY KEY,
+  cart_id      INTEGER NOT NULL REFERENCES carts(id) ON DELETE CASCADE,
+  menu_item_id INTEGER NOT NULL REFERENCES menu_items(id),
+  size_id      INTEGER REFERENCES menu_item_sizes(id),
+  quantity     INTEGER NOT NULL CHECK (quantity > 0)
+);
+
 -- The id is the one the app asks for: 4 the terms of use, 2 the privacy policy.
 CREATE TABLE IF NOT EXISTS content_pages (
   id    INTEGER PRIMARY KEY,
@@ -208,4 +236,7 @@ CREATE INDEX IF NOT EXISTS menu_items_by_category ON menu_items(category_id, pos
 CREATE INDEX IF NOT EXISTS sizes_by_item ON menu_item_sizes(item_id, position);
 CREATE INDEX IF NOT EXISTS orders_by_customer ON orders(customer_id, placed_at);
 CREATE INDEX IF NOT EXISTS lines_by_order ON order_lines(order_id);
+CREATE INDEX IF NOT EXISTS sessions_by_customer ON sessions(customer_id);
+-- One line per item and size in a cart: adding the same again raises its quantity.
+CREATE UNIQUE INDEX IF NOT EXISTS cart_lines_by_item ON cart_lines(cart_id, menu_item_id, IFNULL(size_id, 0));
 `;

@@ -1,0 +1,157 @@
+import type { FastifyInstance } from 'fastify';
+import type { Settings } from '../../../config/settings.d.mts';
+import { itemPrices, menuReader, storeAddress, type MenuItem, type MenuSize, type StoreRecord } from '../catalogue/menu.ts';
+import { idField, postEndpoint, toId, type RouteContext } from '../endpoint.ts';
+import { errorAnswer, payloadAnswer, userDataAnswer } from '../envelope.ts';
+import { distanceMiles, readPosition, type Position } from '../geo.ts';
+import { moneyText } from '../money.ts';
+import { pictureUrl } from '../paths.ts';
+import { signInAgain } from '../sessions.ts';
+
+type Coordinate = number | string | null;
+type Id = string | number | null;
+
+interface MenuListBody {
+  resid: Id;
+  userid?: Id;
+  lat?: Coordinate;
+  long?: Coordinate;
+  maincateid?: Id;
+}
+
+interface MenuDetailsBody {
+  resid: Id;
+  menuid: Id;
+  menusizeid?: Id;
+}
+
+interface FavouriteBody {
+  resid: Id;
+  userid?: Id;
+  action: 'add' | 'delete';
+}
+
+const coordinateField = { type: ['number', 'string', 'null'], maxLength: 40 };
+const UNKNOWN_STORE = 'This store could not be found.';
+const UNKNOWN_ITEM = 'This item is not sold by this store.';
+
+const flag = (on: boolean) => (on ? '1' : '0');
+
+function restData(settings: Settings, store: StoreRecord, position: Position | null, favourite: boolean) {
+  return {
+    restaurant_name: store.name,
+    address: storeAddress(store),
+    restaurant_display_banner: store.banner_picture ? 'Yes' : 'No',
+    res_marketbanner_img_code: store.banner_picture ? pictureUrl(settings, store.banner_picture) : '',
+    banner_color: store.banner_color,
+    restaurant_minorder_price: moneyText(store.min_order_amount),
+    miles: position ? distanceMiles(position, store).toFixed(2) : '',
+    restaurant_estimated_time: String(store.estimated_minutes),
+    restaurant_fav: flag(favourite),
+  };
+}
+
+function menuItem(settings: Settings, item: MenuItem, size?: MenuSize) {
+  return {
+    id: String(item.id),
+    menu_name: item.name,
+    menu_photo: pictureUrl(settings, item.picture),
+    sizeoption: item.size_option,
+    ...itemPrices(item, size),
+  };
+}
+
+/** The categories in display order, each with its items; a category without items is left out. */
+function menuData(settings: Settings, items: MenuItem[]) {
+  const categories = new Map<number, { maincatename: string; menu: ReturnType<typeof menuItem>[] }>();
+  for (const item of items) {
+    const category = categories.get(item.category_id) ?? { maincatename: item.category_name, menu: [] };
+    category.menu.push(menuItem(settings, item));
+    categories.set(item.category_id, category);
+  }
+  return [...categories.values()];
+}
+
+export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }: RouteContext): void {
+  const menu = menuReader(db);
+  const favourite = db.prepare<[number, number], { store_id: number }>(
+    'SELECT store_id FROM favourite_stores WHERE customer_id = ? AND store_id = ?');
+  const addFavourite = db.prepare<[number, number]>(
+    'INSERT INTO favourite_stores (customer_id, store_id) VALUES (?, ?) ON CONFLICT DO NOTHING');
+  const removeFavourite = db.prepare<[number, number]>(
+    'DELETE FROM favourite_stores WHERE customer_id = ? AND store_id = ?');
+
+  const isFavourite = (customerId: number | null, storeId: number) =>
+    customerId !== null && favourite.get(customerId, storeId) !== undefined;
+  const storeOf = (resid: unknown) => {
+    const storeId = toId(resid);
+    return storeId === null ? undefined : menu.storeWithId(storeId);
+  };
+
+  postEndpoint<MenuListBody>(api, {
+    name: 'menu_list.php',
+    form: 'userData',
+    fields: { resid: idField, userid: idField, lat: coordinateField, long: coordinateField, maincateid: idField },
+    required: ['resid'],
+    handle: (body, request) => {
+      const customerId = sessions.requireCustomer(request, body.userid);
+      const store = storeOf(body.resid);
+      if (!store) return errorAnswer('userData', UNKNOWN_STORE);
+      // 0 or nothing asks for the whole catalogue; a category's ID for that category alone.
+      const categoryId = toId(body.maincateid);
+      const items = menu.itemsOfStore(store.id).filter((item) => categoryId === null || item.category_id === categoryId);
+      return userDataAnswer('Store catalogue', {
+        restData: restData(settings, store, readPosition(body.lat, body.long), isFavourite(customerId, store.id)),
+        menuData: menuData(settings, items),
+      });
+    },
+  });
+
+  postEndpoint<MenuDetailsBody>(api, {
+    name: 'menu_details.php',
+    form: 'userData',
+    fields: { resid: idField, menuid: idField, menusizeid: idField },
+    required: ['resid', 'menuid'],
+    handle: (body, request) => {
+      const store = storeOf(body.resid);
+      const itemId = toId(body.menuid);
+      const item = store && itemId !== null ? menu.itemOfStore(store.id, itemId) : undefined;
+      if (!store || !item) return errorAnswer('userData', UNKNOWN_ITEM);
+      return userDataAnswer('Item details', {
+        menuData: {
+          ...menuItem(settings, item, item.sizes.find((size) => size.id === toId(body.menusizeid))),
+          restaurant_name: store.name,
+          sizes: item.sizes.map((size) => ({
+            menu_slice_id: String(size.id), menu_slice_name: size.name, menu_slice_price: moneyText(size.price),
+          })),
+          menu_description: item.description,
+          menu_ingredients: item.features,
+          menu_packaging: item.packaging,
+          menu_addons: [],
+          addons: [],
+          // The request names no customer: the favourite mark follows the session, when there is one.
+          restaurant_fav: flag(isFavourite(sessions.sessionCustomer(request), store.id)),
+        },
+      });
+    },
+  });
+
+  postEndpoint<FavouriteBody>(api, {
+    name: 'rest_favourite.php',
+    form: 'payload',
+    fields: { resid: idField, userid: idField, action: { type: 'string', enum: ['add', 'delete'] } },
+    required: ['resid', 'action'],
+    handle: (body, request) => {
+      const customerId = sessions.requireCustomer(request, body.userid);
+      if (customerId === null) throw signInAgain();
+      const store = storeOf(body.resid);
+      if (!store) return errorAnswer('payload', UNKNOWN_STORE);
+      if (body.action === 'add') {
+        addFavourite.run(customerId, store.id);
+        return payloadAnswer({ is_favourite: '1', message: 'Store added to your favourites' });
+      }
+      removeFavourite.run(customerId, store.id);
+      return payloadAnswer({ is_favourite: '0', message: 'Store removed from your favourites' });
+    },
+  });
+}

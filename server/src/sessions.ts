@@ -1,0 +1,59 @@
+import type { FastifyRequest } from 'fastify';
+import type { Database } from './db/database.ts';
+import { isBlank, toId } from './endpoint.ts';
+import { Refusal } from './failures.ts';
+import { newToken, tokenHash } from './security.ts';
+
+const SESSION_DAYS = 30;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Starts a session for a customer; only the token's hash is kept, so the token is returned once. */
+export function issueSession(db: Database, customerId: number, now = new Date()): string {
+  const token = newToken();
+  const expires = new Date(now.getTime() + SESSION_DAYS * DAY_MS);
+  db.prepare('INSERT INTO sessions (token_hash, customer_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
+    .run(tokenHash(token), customerId, now.toISOString(), expires.toISOString());
+  return token;
+}
+
+export interface CustomerSessions {
+  /** The customer whose live session the request's bearer token names; null for none. */
+  sessionCustomer(request: FastifyRequest): number | null;
+  /**
+   * The access rule: a blank claimed customer (null, "", absent or 0) is a signed-out request and gets null;
+   * any other claim must be the customer of the request's session, else the request is refused with 401.
+   */
+  requireCustomer(request: FastifyRequest, claimedCustomerId: unknown): number | null;
+}
+
+export function signInAgain(): Refusal {
+  return new Refusal(401, 'Please sign in again.');
+}
+
+function bearerToken(header: string | undefined): string | null {
+  return /^Bearer\s+(\S+)\s*$/i.exec(header ?? '')?.[1] ?? null;
+}
+
+function isSignedOut(claimedCustomerId: unknown): boolean {
+  return isBlank(claimedCustomerId) || String(claimedCustomerId).trim() === '0';
+}
+
+export function customerSessions(db: Database, clock: () => Date): CustomerSessions {
+  const liveSession = db.prepare<[string, string], { customer_id: number }>(
+    'SELECT customer_id FROM sessions WHERE token_hash = ? AND expires_at > ?');
+
+  function sessionCustomer(request: FastifyRequest): number | null {
+    const token = bearerToken(request.headers.authorization);
+    if (!token) return null;
+    return liveSession.get(tokenHash(token), clock().toISOString())?.customer_id ?? null;
+  }
+
+  function requireCustomer(request: FastifyRequest, claimedCustomerId: unknown): number | null {
+    if (isSignedOut(claimedCustomerId)) return null;
+    const customerId = toId(claimedCustomerId);
+    if (customerId === null || sessionCustomer(request) !== customerId) throw signInAgain();
+    return customerId;
+  }
+
+  return { sessionCustomer, requireCustomer };
+}
