@@ -8,7 +8,7 @@ const ROUTES: [path: string, shows: string | { selector: string }][] = [
   ['/tabs/passwordreset/login', 'Reset Password'],
   ['/tabs/list', 'Notifications'],
   ['/tabs/infomodal', { selector: 'app-infomodal ion-toolbar' }],
-  ['/tabs/cart', 'Cart'],
+  ['/tabs/cart', 'Review Order'],
   ['/tabs/productdetail/1', 'Details'],
   ['/tabs/productlist', { selector: 'app-productlist ion-grid' }],
   ['/tabs/search/Grocery', 'Search'],

@@ -30,3 +30,6 @@ export const VERSION_URL = `${BASE_URL}${SERVICE_FOLDER}/app_version/app_version
 export const MAPS_SETTINGS = { key: settings.mapsKey, scriptUrl: settings.mapsScriptUrl };
 
 export const PUSH_BROWSER_URL = settings.pushBrowserUrl;
+
+/** The test card tokenizer of the sample server, beside its web service. */
+export const CARD_TOKENS_URL = `${BASE_URL}${SERVICE_FOLDER}/payments/tokens`;

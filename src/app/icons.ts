@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
 import {
-  addCircle, arrowBack, call, create, eye, eyeOff, logOut, mail, arrowUp, cart, chevronForward, clipboard, close, heart, heartOutline, home,
-  informationCircle, list, location, logIn, options, person, personAdd, power, removeCircle, time,
+  addCircle, arrowBack, bicycle, call, create, eye, eyeOff, logOut, mail, arrowUp, cart, chevronForward, clipboard, close, heart, heartOutline, home,
+  informationCircle, list, location, logIn, options, person, personAdd, power, removeCircle, time, trash,
 } from 'ionicons/icons';
 
 /** Icons are registered up front so that they draw without fetching anything. */
@@ -10,6 +10,7 @@ export function registerIcons(): void {
     'add-circle': addCircle,
     'arrow-back': arrowBack,
     'arrow-up': arrowUp,
+    bicycle,
     call,
     cart,
     'chevron-forward': chevronForward,
@@ -33,5 +34,6 @@ export function registerIcons(): void {
     power,
     'remove-circle': removeCircle,
     time,
+    trash,
   });
 }

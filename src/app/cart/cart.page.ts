@@ -1,6 +1,56 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController, NavController } from '@ionic/angular';
 
+import { StringConstant } from '../app.stringconstant';
+import { FunctionsService } from '../functions.service';
+import { CardTokenizer } from '../platform/card-tokens';
+import { ApiService, isSuccess } from '../services/api.service';
+import { CartCleanupService } from '../services/cart-cleanup.service';
+import { CUSTOMER_MESSAGES, PROFILE_FIELDS, RecordBinding, customerControls } from '../services/customer-form';
+import { AppEvents } from '../services/event-names';
+import { EventsService } from '../services/events.service';
+import { MessageTable, shownMessages } from '../services/form-messages';
+import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
+import { leadingAmount, toMoney } from '../services/money';
 import { SideMenusService } from '../services/side-menus.service';
+import { StorageKeys } from '../services/storage-keys';
+import { StorageService } from '../services/storage.service';
+import { TermsModalService } from '../services/terms-modal.service';
+import { CartEventsRelay, CartScreen } from './cart-events-relay';
+import { AppliedCoupon, couponDiscountOf, isDeliveryAvailable, orderTotal, summaryTotal, tipOf } from './cart-totals';
+
+export const REVIEW_AFTER_ENTRY_MS = 1000;
+export const PROFILE_AFTER_ENTRY_MS = 3000;
+export const REVIEW_READS_MS = 100;
+export const REVIEW_AFTER_CHANGE_MS = 500;
+export const LANDING_AFTER_LAST_LINE_MS = 500;
+export const WRITE_BACK_ANNOUNCE_MS = 500;
+export const THANKS_AFTER_ORDER_MS = 4000;
+
+export interface CartLine {
+  id: string | number;
+  key: string;
+  name?: string;
+  size_name?: string;
+  size_id?: unknown;
+  price?: unknown;
+  quantity: unknown;
+  menu_photo?: string;
+  res_id?: unknown;
+  addons?: unknown;
+  instruction?: unknown;
+}
+
+/** Which profile field fills which control, the billing ones being the screen's own. */
+const CHECKOUT_FIELDS: Record<string, string> = {
+  ...PROFILE_FIELDS,
+  b_address: 'b_address',
+  b_postcode: 'b_postcode',
+  b_city: 'b_city',
+  b_state: 'b_state',
+};
 
 @Component({
   selector: 'app-cart',
@@ -8,10 +58,663 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./cart.page.scss'],
   standalone: false,
 })
-export class CartPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class CartPage implements OnInit, CartScreen {
+  // The review.
+  globalCart: unknown = [];
+  resId: unknown;
+  userID: unknown;
+  review: CartLine[] = [];
+  cartcount: unknown;
+  reviewCartdata: { subtotal?: unknown; subtotalWithTax?: unknown } = {};
+  restData: Record<string, unknown> = {};
+  serviceCharge: unknown = '0.00';
+  minOrderAmount: unknown;
+  TotalAmount: unknown;
+  currencySign = '';
+  // The coupon and the tip.
+  code = '';
+  applyCouponEnable = false;
+  ShowApply = false;
+  applyCouponDetails: { userData?: AppliedCoupon } = {};
+  CouponMsg?: string;
+  couponDiscount = '0.00';
+  offer_fix: unknown = '0.00';
+  offer_per: unknown = '0.00';
+  Tips = false;
+  tips = false;
+  radio_grp = false;
+  tips_in_amm = false;
+  tips_in_per = false;
+  tipVal: unknown = '';
+  tipValPer: unknown = '';
+  tipsAmount = '0.00';
+  // The order form.
+  checkoutForm!: FormGroup;
+  profile: Record<string, unknown> = {};
+  orderTypeVal?: 'delivery' | 'pickup';
+  checkOrderType = false;
+  paymentVal = '';
+  checkPaymentType = false;
+  stripePayment = false;
+  cardDetails: { cardNumber?: string; cardExpMonth?: string; cardExpYear?: string; cardCVV?: string } = {};
+  instructionsVal?: string;
+  sameasaddresschecked = false;
+  submitClick = false;
+  // Checkout.
+  checkoutDeliveryCharge: unknown = '0.00';
+  stripeToken?: string;
+  /** A Checkout pass is under way: a second tap sends nothing until it has ended. */
+  checkingOut = false;
+
+  readonly errorMessages: MessageTable = { ...CUSTOMER_MESSAGES, b_postcode: CUSTOMER_MESSAGES['postcode'].slice(1) };
+  private readonly binding = new RecordBinding(CHECKOUT_FIELDS);
+  /** The summary's Total, which a Checkout pass starts from (never from a total holding a charge). */
+  private summary: unknown;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly storage: StorageService,
+    private readonly events: EventsService,
+    private readonly sideMenus: SideMenusService,
+    private readonly functions: FunctionsService,
+    private readonly alertCtrl: AlertController,
+    private readonly navCtrl: NavController,
+    private readonly cleanup: CartCleanupService,
+    private readonly cardTokenizer: CardTokenizer,
+    private readonly relay: CartEventsRelay,
+    readonly terms: TermsModalService,
+  ) {}
+
+  get isEmpty(): boolean {
+    return this.cartcount !== undefined && this.cartcount !== null && Number(this.cartcount) === 0;
+  }
+
+  get isFull(): boolean {
+    return Number(this.cartcount) > 0;
+  }
+
+  ngOnInit(): void {
+    this.relay.attach(this);
+    this.currencySign = StringConstant.currencySign;
+    this.checkoutForm = new FormGroup({
+      ...customerControls(),
+      b_address: new FormControl(''),
+      b_postcode: new FormControl('', Validators.pattern(StringConstant.myPOSTCODE_REGEXP)),
+      b_city: new FormControl(''),
+      b_state: new FormControl(''),
+    });
+    this.readCustomer();
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+    this.readCustomer();
+    setTimeout(() => this.revieworder(), REVIEW_AFTER_ENTRY_MS);
+    setTimeout(() => this.getCustomerProfile(), PROFILE_AFTER_ENTRY_MS);
+  }
+
+  messages(name: string): string[] {
+    return shownMessages(this.checkoutForm, name, this.errorMessages, this.submitClick);
+  }
+
+  // ---- The review -------------------------------------------------------------------------
+
+  revieworder(): void {
+    this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => (this.globalCart = cart));
+    this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => (this.resId = resId));
+    setTimeout(() => {
+      this.loader.show('Please wait...');
+      const body = { MY_GLOBAL_CART: this.globalCart, MY_GLOBAL_CART_RES_ID: this.resId, userid: this.userID };
+      this.api.post('review_order.php', body).subscribe({
+        next: (answer) => {
+          this.loader.hideAll();
+          const userData = answer?.response?.userData;
+          if (userData) this.takeReview(userData);
+        },
+        error: () => {
+          this.loader.hideAll();
+          this.loader.showToast(SERVICE_UNREACHABLE);
+        },
+      });
+    }, REVIEW_READS_MS);
+  }
+
+  editrevieworder(): void {
+    this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => {
+      this.globalCart = cart;
+      this.revieworder();
+    });
+  }
+
+  browse(): void {
+    this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => {
+      this.resId = resId;
+      this.functions.navigate(resId === null ? '/tabs/mainhome' : `/tabs/home/${encodeURIComponent(String(resId))}`, false);
+    });
+  }
+
+  async done(): Promise<void> {
+    await this.presentAlertConfirm();
+  }
+
+  async presentAlertConfirm(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Thank You',
+      message: 'Your order has been placed successfully',
+      buttons: [{ text: 'OK', handler: () => this.functions.navigate('/tabs/mainhome', false) }],
+    });
+    await alert.present();
+  }
+
+  private takeReview(userData: Record<string, any>): void {
+    this.review = Array.isArray(userData['cart']) ? userData['cart'] : [];
+    this.cartcount = userData['cartCount'];
+    if (!userData['cartData']) return;
+    this.reviewCartdata = userData['cartData'];
+    this.setTotal(this.reviewCartdata.subtotalWithTax);
+    if (!userData['restData']) return;
+    this.restData = userData['restData'];
+    this.serviceCharge = this.restData['store_tax'];
+    this.minOrderAmount = this.restData['restaurant_minorder_price'];
+    this.applyCouponAndTip();
+  }
+
+  // ---- Line changes and emptying the cart ---------------------------------------------------
+
+  increment(_event: unknown, line: CartLine): void {
+    this.changeQuantity(line, leadingAmount(line.quantity) + 1);
+  }
+
+  decrement(_event: unknown, line: CartLine): void {
+    const quantity = leadingAmount(line.quantity);
+    if (quantity > 1) this.changeQuantity(line, quantity - 1);
+  }
+
+  removeFromCart(id: CartLine['id'], key: string): void {
+    this.removeItemConfirm(id, key);
+  }
+
+  async removeItemConfirm(id: CartLine['id'], key: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      message: 'Remove this item from cart?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Remove', handler: () => this.removeLine(id, key) },
+      ],
+    });
+    await alert.present();
+  }
+
+  emptyCart(): void {
+    this.emptyCartAlert();
+  }
+
+  async emptyCartAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirm!',
+      message: 'Are you sure want to remove all items from cart?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: () => this.emptyCartData() },
+      ],
+    });
+    await alert.present();
+  }
+
+  emptyCartData(): void {
+    const kept = this.cleanup.keepCustomerAndClear(this.userID);
+    setTimeout(() => {
+      kept.then((values) => this.cleanup.announceLocation(values));
+      this.revieworder();
+    }, REVIEW_AFTER_CHANGE_MS);
+  }
+
+  private changeQuantity(line: CartLine, myMenuQty: number): void {
+    const body = {
+      myResId: line.res_id,
+      myMenuId: line.id,
+      myMenuName: line.name,
+      myMenuPrice: line.price,
+      myMenuQty,
+      myAddonList: line.addons,
+      mySizeId: line.size_id,
+      editCartID: line.key,
+      MY_GLOBAL_CART: this.globalCart,
+      MY_GLOBAL_CART_RES_ID: this.resId,
+      mySplInst: line.instruction,
+    };
+    this.loader.show('Please wait...');
+    this.api.post('add_to_cart.php', body).subscribe({
+      next: (answer) => {
+        this.loader.hideAll();
+        const response = answer?.response;
+        if (!isSuccess(response?.success) || !response?.userData) {
+          if (response?.message) this.loader.showToast(response.message);
+          return;
+        }
+        this.storage.set(StorageKeys.MY_GLOBAL_CART, response.userData.cart_exists);
+        this.cartcount = response.userData.cart_count;
+        this.storage.set(StorageKeys.CARTCOUNT, this.cartcount);
+        this.publish(AppEvents.TOTALCARTAMOUNT, AppEvents.COUNTCART, AppEvents.EDITORDER);
+      },
+      error: () => this.requestFailed(),
+    });
+  }
+
+  private removeLine(id: CartLine['id'], key: string): void {
+    const body = { MY_GLOBAL_CART: this.globalCart, MY_GLOBAL_CART_RES_ID: this.resId, editCartID: key, myMenuId: id };
+    this.loader.show('Please wait...');
+    this.api.post('remove_from_cart.php', body).subscribe({
+      next: (answer) => {
+        const response = answer?.response;
+        const userData = response?.userData;
+        // Only an answer that carries the cart as it stands may replace the stored one.
+        if (!userData || !('cart_exists' in userData) || !('cart_count' in userData)) {
+          this.loader.hideAll();
+          this.loader.showToast(response?.message || SERVICE_UNREACHABLE);
+          return;
+        }
+        this.storage.set(StorageKeys.MY_GLOBAL_CART, userData.cart_exists);
+        this.storage.set(StorageKeys.CARTCOUNT, userData.cart_count);
+        this.loader.hideAll();
+        if (Number(userData.cart_count) === 0) {
+          this.loader.showToast('Your cart is empty. Please add some items in the cart first');
+          this.publish(AppEvents.COUNTCART, AppEvents.EDITORDER, AppEvents.TOTALCARTAMOUNT);
+          setTimeout(() => this.navCtrl.navigateRoot('/tabs/mainhome').catch((err) => console.error(err)), LANDING_AFTER_LAST_LINE_MS);
+        } else {
+          this.loader.showToast(response.message);
+          this.publish(AppEvents.EDITORDER, AppEvents.COUNTCART, AppEvents.TOTALCARTAMOUNT);
+        }
+      },
+      error: () => this.requestFailed(),
+    });
+  }
+
+  private publish(...names: string[]): void {
+    const payloads: Record<string, string> = {
+      [AppEvents.COUNTCART]: 'cartcount',
+      [AppEvents.TOTALCARTAMOUNT]: 'cartamount',
+      [AppEvents.EDITORDER]: 'reload',
+    };
+    for (const name of names) this.events.publish(name, { type: payloads[name] });
+  }
+
+  // ---- Coupon, tips and totals --------------------------------------------------------------
+
+  applyCoupon(): void {
+    if (this.code === '') {
+      this.loader.showToast('Please input Coupon Code');
+      return;
+    }
+    this.loader.show('Please wait...');
+    this.api.post('apply_coupon.php', { resid: this.resId, couponCode: this.code, customer_id: this.userID ?? null }).subscribe({
+      next: (answer) => {
+        const response = answer?.response ?? {};
+        this.loader.hideAll();
+        this.CouponMsg = response.message;
+        if (isSuccess(response.success)) {
+          this.applyCouponEnable = true;
+          this.ShowApply = true;
+          this.applyCouponDetails = response;
+          setTimeout(() => this.revieworder(), REVIEW_AFTER_CHANGE_MS);
+        } else {
+          this.code = '';
+          this.ShowApply = false;
+          this.applyCouponEnable = false;
+          this.loader.showToast(response.message || SERVICE_UNREACHABLE);
+        }
+      },
+      error: () => {
+        this.loader.hideAll();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
+    });
+  }
+
+  discardCoupon(): void {
+    this.code = '';
+    this.applyCouponEnable = false;
+    this.ShowApply = false;
+    this.couponDiscount = '0.00';
+    setTimeout(() => this.revieworder(), REVIEW_AFTER_CHANGE_MS);
+  }
+
+  hidetips(event: CustomEvent<{ checked: boolean }>): void {
+    if (event.detail.checked) {
+      this.tips = true;
+      this.radio_grp = true;
+      return;
+    }
+    this.resetTips();
+    this.revieworder();
+  }
+
+  fixed_tips(): void {
+    this.tips = true;
+    this.tips_in_amm = true;
+    this.tips_in_per = false;
+  }
+
+  percentage_tips(): void {
+    this.tips = true;
+    this.tips_in_per = true;
+    this.tips_in_amm = false;
+  }
+
+  EnterFixTips(): void {
+    if (!Number.isFinite(leadingAmount(this.tipVal))) this.tipVal = '0.00';
+    this.tipsAmount = toMoney(tipOf(this.tipVal));
+    if (this.applyCouponEnable) {
+      this.updateCart(this.tipsAmount);
+    } else {
+      this.setTotal(summaryTotal(this.reviewCartdata.subtotalWithTax, null, this.tipsAmount));
+    }
+  }
+
+  EnterPerTips(): void {
+    const tip = (leadingAmount(this.reviewCartdata.subtotalWithTax) * leadingAmount(this.tipValPer)) / 100;
+    this.tipsAmount = toMoney(tipOf(tip));
+    if (this.applyCouponEnable) {
+      this.updateCartPerTip(this.tipValPer);
+    } else {
+      this.setTotal(summaryTotal(this.reviewCartdata.subtotalWithTax, null, this.tipsAmount));
+    }
+  }
+
+  updateCart(tip: string): void {
+    this.setTotal(summaryTotal(this.reviewCartdata.subtotalWithTax, this.couponDiscount, tip));
+  }
+
+  /** The tip is already worked out from the percentage; the Total follows the same rule as every path. */
+  updateCartPerTip(_percentage: unknown): void {
+    this.setTotal(summaryTotal(this.reviewCartdata.subtotalWithTax, this.couponDiscount, this.tipsAmount));
+  }
+
+  get tipInForce(): boolean {
+    return this.tips && (this.tips_in_amm || this.tips_in_per);
+  }
+
+  private applyCouponAndTip(): void {
+    let discount: string | null = null;
+    if (this.applyCouponEnable) {
+      const coupon = this.applyCouponDetails.userData ?? {};
+      const amount = couponDiscountOf(coupon, this.reviewCartdata.subtotal);
+      if (amount !== null) {
+        if (coupon.type === 'per') this.offer_per = coupon.offer;
+        if (coupon.type === 'fix') this.offer_fix = coupon.offer;
+        this.couponDiscount = toMoney(amount);
+        discount = this.couponDiscount;
+      }
+    }
+    if (discount === null && !this.tipInForce) return;
+    this.setTotal(summaryTotal(this.reviewCartdata.subtotalWithTax, discount, this.tipInForce ? this.tipsAmount : null));
+  }
+
+  private resetTips(): void {
+    this.Tips = false;
+    this.tips = false;
+    this.radio_grp = false;
+    this.tips_in_per = false;
+    this.tips_in_amm = false;
+    this.tipsAmount = '0.00';
+    this.tipVal = '';
+    this.tipValPer = '';
+  }
+
+  private setTotal(total: unknown): void {
+    this.TotalAmount = total;
+    this.summary = total;
+  }
+
+  // ---- The order form -----------------------------------------------------------------------
+
+  segmentButtonClicked(mode: 'delivery' | 'pickup'): void {
+    this.orderTypeVal = mode;
+    this.checkOrderType = true;
+  }
+
+  choosePayment(method: 'cod' | 'stripe'): void {
+    this.paymentVal = method;
+    this.checkPaymentType = true;
+    this.stripePayment = method === 'stripe';
+  }
+
+  getCustomerProfile(): void {
+    this.storage.get(StorageKeys.USER_ID).then((userID) => {
+      this.userID = userID;
+      if (userID === null) {
+        this.createAlert('Please Login to place your order');
+        return;
+      }
+      this.api.post('user_profile.php', { userid: userID }).subscribe({
+        next: (answer) => {
+          const response = answer?.response;
+          this.profile = isSuccess(response?.success) && response?.userData ? { ...response.userData } : {};
+          this.binding.show(this.checkoutForm, this.profile);
+        },
+        error: () => undefined,
+      });
+    });
+  }
+
+  async createAlert(message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Warning',
+      message,
+      buttons: [{ text: 'Ok', handler: () => this.functions.navigate('/tabs/login/cart', true) }],
+    });
+    await alert.present();
+  }
+
+  sameHomeAddress(event: CustomEvent<{ checked: boolean }>): void {
+    this.sameasaddresschecked = event.detail.checked;
+    if (this.sameasaddresschecked) {
+      this.copyHomeToBilling();
+    } else {
+      this.writeProfile({ b_address: '', b_postcode: '', b_city: '', b_state: '' });
+    }
+  }
+
+  homeaddress(): void {
+    if (this.sameasaddresschecked) this.copyHomeToBilling();
+  }
+
+  billaddress(): void {
+    if (!this.sameasaddresschecked) return;
+    const form = this.checkoutForm.value;
+    this.writeProfile({
+      customer_crossstreet: form.b_address,
+      customer_zip: form.b_postcode,
+      customer_city: form.b_city,
+      customer_state: form.b_state,
+    });
+  }
+
+  private copyHomeToBilling(): void {
+    const form = this.checkoutForm.value;
+    this.writeProfile({ b_address: form.address, b_postcode: form.postcode, b_city: form.city, b_state: form.state });
+  }
+
+  private writeProfile(fields: Record<string, unknown>): void {
+    this.profile = { ...this.profile, ...fields };
+    this.binding.show(this.checkoutForm, this.profile);
+  }
+
+  private readCustomer(): void {
+    this.storage.get(StorageKeys.USER_ID).then((userID) => (this.userID = userID));
+  }
+
+  // ---- Checkout -----------------------------------------------------------------------------
+
+  doCheckout(): void {
+    this.submitClick = true;
+    if (this.checkingOut) return;
+    if (this.checkoutForm.invalid) return void this.loader.showToast('Please provide all the required values!');
+    if (leadingAmount(this.minOrderAmount) > leadingAmount(this.reviewCartdata.subtotal)) {
+      return void this.loader.showToast(`Please add more item to cart your item total must be more than ${this.currencySign}${this.minOrderAmount}`);
+    }
+    if (!this.checkOrderType) return void this.loader.showToast('Please choose the order type');
+    if (!this.checkPaymentType) return void this.loader.showToast('Please choose a payment method');
+    if (this.orderTypeVal === 'delivery') {
+      this.checkDeliveryArea();
+    } else {
+      this.finalCheckout();
+    }
+  }
+
+  checkDeliveryArea(): void {
+    const form = this.checkoutForm.value;
+    const deliveryData = {
+      customer_street: form.address,
+      customer_zip: form.postcode,
+      customer_city: form.city,
+      customer_state: form.state,
+      order_restaurant_id: this.resId,
+    };
+    this.checkingOut = true;
+    this.loader.show('Checking delivery area...');
+    this.api.post('check_Delivery_Area.php', deliveryData).subscribe({
+      next: (answer) => {
+        this.loader.hideAll();
+        this.checkingOut = false;
+        const response = answer?.response ?? {};
+        if (isDeliveryAvailable(response.isDeliveryAvailable)) {
+          this.checkoutDeliveryCharge = response.deliveryCharge;
+          this.ShowDeliveryAlert();
+        } else {
+          this.ShowNoDeliveryAlert();
+        }
+      },
+      error: () => this.checkoutFailed(),
+    });
+  }
+
+  async ShowDeliveryAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirm!',
+      message: `According to your delivery address, delivery charge is ${this.currencySign}${this.checkoutDeliveryCharge} .  Continue placing this order?`,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => this.finalCheckout() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async ShowNoDeliveryAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Warning!',
+      message: 'Delivery is not available in provided address! Please change your location',
+      buttons: ['Ok'],
+    });
+    await alert.present();
+  }
+
+  finalCheckout(): void {
+    if (this.orderTypeVal === 'pickup') this.checkoutDeliveryCharge = '0.00';
+    this.TotalAmount = orderTotal(this.summary, this.checkoutDeliveryCharge);
+    if (this.paymentVal === 'cod') {
+      this.saveorder();
+      return;
+    }
+    const { cardNumber, cardExpMonth, cardExpYear, cardCVV } = this.cardDetails;
+    if (!cardNumber || !cardExpMonth || !cardExpYear || !cardCVV) {
+      this.loader.showToast('Please fill up card details');
+      return;
+    }
+    this.checkingOut = true;
+    this.cardTokenizer.setPublishableKey(StringConstant.STRIPE_KEY);
+    this.cardTokenizer.createCardToken({ number: cardNumber, expMonth: cardExpMonth, expYear: cardExpYear, cvc: cardCVV }).then(
+      (token) => {
+        this.loader.hide();
+        this.stripeToken = token.id;
+        this.saveorder();
+      },
+      (failure: Error) => {
+        this.checkingOut = false;
+        this.loader.hide();
+        this.loader.showToast(failure.message);
+      },
+    );
+  }
+
+  saveorder(): void {
+    this.checkingOut = true;
+    this.loader.show('Please wait...');
+    this.api.post('checkout.php', this.checkoutData()).subscribe({
+      next: (answer) => {
+        const entry = Array.isArray(answer?.response) ? answer.response[0] : undefined;
+        if (entry?.success === 1) {
+          this.orderPlaced();
+          return;
+        }
+        // A refused order must say why, and leave the customer free to try again.
+        this.checkoutFailed(entry?.message);
+      },
+      error: () => this.checkoutFailed(),
+    });
+  }
+
+  private checkoutData(): Record<string, unknown> {
+    const form = this.checkoutForm.value;
+    return {
+      customer_name: form.f_name,
+      customer_lastname: form.l_name,
+      customer_phone: form.phone_no,
+      customer_crossstreet: [form.address, form.city, form.state, form.postcode].join(', '),
+      customer_zipcode: form.postcode,
+      customer_city: form.city,
+      customer_state: form.state,
+      customer_email: form.email,
+      totalAmount: this.TotalAmount,
+      cart: this.globalCart,
+      res_id: this.resId,
+      user_id: this.userID,
+      order_time: '',
+      order_date: '',
+      DeliveryCharge: this.checkoutDeliveryCharge,
+      payment_type: this.paymentVal,
+      customer_buildtype: '',
+      customer_landmark: '',
+      tip: this.tipsAmount,
+      offer_fix: this.offer_fix,
+      offer_per: this.offer_per,
+      offervalue: this.couponDiscount,
+      coupon_code: this.code,
+      orderType: this.orderTypeVal,
+      sub_total: this.reviewCartdata.subtotalWithTax,
+      item_total: this.reviewCartdata.subtotal,
+      instructionsVal: this.instructionsVal,
+      total: this.TotalAmount,
+      checkout_asap: '',
+      tax_per: this.serviceCharge,
+      taxvalue: this.serviceCharge,
+      // The token belongs to a card payment only.
+      token: this.paymentVal === 'stripe' ? this.stripeToken : undefined,
+    };
+  }
+
+  private orderPlaced(): void {
+    const kept = this.cleanup.keepCustomerAndClear(this.userID);
+    if (this.applyCouponEnable) this.discardCoupon();
+    this.resetTips();
+    setTimeout(() => kept.then((values) => this.cleanup.announceLocation(values)), WRITE_BACK_ANNOUNCE_MS);
+    setTimeout(() => {
+      this.loader.hideAll();
+      this.checkingOut = false;
+      this.done();
+    }, THANKS_AFTER_ORDER_MS);
+  }
+
+  private checkoutFailed(message?: string): void {
+    this.checkingOut = false;
+    this.loader.hideAll();
+    this.loader.showToast(message || SERVICE_UNREACHABLE);
+  }
+
+  private requestFailed(): void {
+    this.loader.hideAll();
+    this.loader.showToast(SERVICE_UNREACHABLE);
   }
 }

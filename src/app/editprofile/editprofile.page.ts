@@ -4,24 +4,12 @@ import { ActivatedRoute } from '@angular/router';
 
 import { FunctionsService } from '../functions.service';
 import { ApiService, isSuccess } from '../services/api.service';
-import { CUSTOMER_FIELDS, CUSTOMER_MESSAGES, customerControls } from '../services/customer-form';
+import { CUSTOMER_FIELDS, CUSTOMER_MESSAGES, PROFILE_FIELDS, RecordBinding, customerControls } from '../services/customer-form';
 import { MessageTable, shownMessages } from '../services/form-messages';
 import { LoaderService } from '../services/loader.service';
 import { MustMatch, OptionalPasswordValidate } from '../services/must-match.validator';
 import { SideMenusService } from '../services/side-menus.service';
 import { TermsModalService } from '../services/terms-modal.service';
-
-/** Which field of the customer record fills which control. */
-const PREFILLED_FROM: Record<string, string> = {
-  f_name: 'customer_name',
-  l_name: 'customer_lastname',
-  phone_no: 'customer_phone',
-  address: 'customer_crossstreet',
-  postcode: 'customer_zip',
-  city: 'customer_city',
-  state: 'customer_state',
-  email: 'customer_email',
-};
 
 @Component({
   selector: 'app-editprofile',
@@ -39,8 +27,7 @@ export class EditprofilePage implements OnInit {
     ...CUSTOMER_MESSAGES,
     confirm_pass: [{ type: 'req', message: 'Confirm Password is required' }],
   };
-  /** The value each control last took from the record: a repeated value leaves what was typed since. */
-  private taken: Record<string, unknown> = {};
+  private readonly binding = new RecordBinding(PROFILE_FIELDS);
 
   constructor(
     route: ActivatedRoute,
@@ -116,11 +103,6 @@ export class EditprofilePage implements OnInit {
   }
 
   private takeProfile(): void {
-    for (const [control, field] of Object.entries(PREFILLED_FROM)) {
-      const value = this.profile[field] ?? '';
-      if (value === this.taken[control]) continue;
-      this.taken[control] = value;
-      this.signupForm.controls[control].setValue(String(value));
-    }
+    this.binding.show(this.signupForm, this.profile);
   }
 }

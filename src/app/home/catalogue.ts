@@ -1,3 +1,5 @@
+import { leadingAmount } from '../services/money';
+
 /** A store's facts as the catalogue answer gives them. */
 export interface RestData {
   restaurant_name?: string;
@@ -28,17 +30,12 @@ export interface MenuCategory {
   menu: MenuItem[];
 }
 
-/** The decimal number a text begins with ("10.00 USD" reads 10), NaN when it begins with none. */
-export function leadingNumber(value: unknown): number {
-  return parseFloat(String(value));
-}
-
 /**
  * The notice when the cart's item total is below the store's minimum order, or null when the
  * cart may open (also when either amount is unknown).
  */
 export function minimumOrderShortfall(minOrder: unknown, itemTotal: unknown, sign: string): string | null {
-  if (!(leadingNumber(minOrder) > leadingNumber(itemTotal))) return null;
+  if (!(leadingAmount(minOrder) > leadingAmount(itemTotal))) return null;
   return `Please add more item to cart. Your item total must be ${sign}${minOrder} or more than ${sign}${minOrder}`;
 }
 

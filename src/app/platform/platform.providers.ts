@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 
 import { BrowserCamera, CameraSource, DeviceCamera } from './camera';
+import { CardTokenizer, TestCardTokenizer } from './card-tokens';
 import { byPlatform } from './device-platform';
 import { FetchFileTransfer, FileTransfer } from './file-transfer';
 import { DeviceInAppBrowser, BrowserWindow, InAppBrowser } from './in-app-browser';
@@ -23,6 +24,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: NativeMapsEnvironment, useClass: NoNativeMaps },
   { provide: CameraSource, useFactory: byPlatform(() => new DeviceCamera(), () => new BrowserCamera()) },
   { provide: FileTransfer, useClass: FetchFileTransfer },
+  { provide: CardTokenizer, useClass: TestCardTokenizer },
   { provide: ReverseGeocoder, useClass: ServerReverseGeocoder },
   { provide: PlaceSearch, useClass: ServerPlaceSearch },
   { provide: SocialSharing, useFactory: () => new WebSocialSharing() },

@@ -1,4 +1,4 @@
-import { FormControl, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { StringConstant } from '../app.stringconstant';
 import { MessageTable } from './form-messages';
@@ -49,3 +49,34 @@ export const CUSTOMER_FIELDS: { name: string; placeholder: string; type: string;
   { name: 'state', placeholder: 'State', type: 'text', clear: true },
   { name: 'email', placeholder: 'Email', type: 'email', inputmode: 'email', clear: true },
 ];
+
+/**
+ * Shows record fields in form controls, one way: a control takes its field's value whenever that
+ * value changes; a value repeated by a later record leaves what the customer typed since.
+ */
+export class RecordBinding {
+  private readonly taken: Record<string, unknown> = {};
+
+  constructor(private readonly fieldOf: Record<string, string>) {}
+
+  show(form: FormGroup, record: Record<string, unknown>): void {
+    for (const [control, field] of Object.entries(this.fieldOf)) {
+      const value = record[field] ?? '';
+      if (value === this.taken[control]) continue;
+      this.taken[control] = value;
+      form.controls[control].setValue(String(value));
+    }
+  }
+}
+
+/** Which profile field fills which control of the customer form. */
+export const PROFILE_FIELDS: Record<string, string> = {
+  f_name: 'customer_name',
+  l_name: 'customer_lastname',
+  phone_no: 'customer_phone',
+  address: 'customer_crossstreet',
+  postcode: 'customer_zip',
+  city: 'customer_city',
+  state: 'customer_state',
+  email: 'customer_email',
+};

@@ -11,3 +11,8 @@ export function toMoney(amount: number): string {
 export function readAmount(value: unknown): number {
   return value === undefined ? NaN : Number(value);
 }
+
+/** The decimal number a text begins with ("10.00 USD" reads 10); a number is taken as it is; NaN when none. */
+export function leadingAmount(value: unknown): number {
+  return typeof value === 'number' ? value : parseFloat(String(value));
+}

@@ -1,0 +1,50 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { firstValueFrom, timeout } from 'rxjs';
+
+import { CARD_TOKENS_URL } from '../app.stringconstant';
+import { REQUEST_TIMEOUT_MS } from '../services/api.service';
+
+export interface CardFields {
+  number: string;
+  expMonth: string;
+  expYear: string;
+  cvc: string;
+}
+
+export interface CardToken {
+  id: string;
+}
+
+/** Turns a card into a single-use payment token; the card itself never reaches the app's server. */
+export abstract class CardTokenizer {
+  abstract setPublishableKey(key: string): void;
+  /** Rejects with an error whose `message` is the text to show. */
+  abstract createCardToken(card: CardFields): Promise<CardToken>;
+}
+
+/** The sample server's test tokenizer, which takes the well-known test card numbers. */
+@Injectable()
+export class TestCardTokenizer extends CardTokenizer {
+  private key = '';
+
+  constructor(private readonly http: HttpClient) {
+    super();
+  }
+
+  setPublishableKey(key: string): void {
+    this.key = key;
+  }
+
+  async createCardToken(card: CardFields): Promise<CardToken> {
+    try {
+      const answer: any = await firstValueFrom(
+        this.http.post(CARD_TOKENS_URL, { ...card, key: this.key }).pipe(timeout(REQUEST_TIMEOUT_MS)),
+      );
+      if (typeof answer?.id === 'string') return { id: answer.id };
+      throw new Error(answer?.error?.message ?? 'The card could not be checked.');
+    } catch (failure: any) {
+      throw new Error(failure?.error?.error?.message ?? failure?.message ?? 'The card could not be checked.');
+    }
+  }
+}
