@@ -1,0 +1,260 @@
+import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { CartCleanupService } from '../services/cart-cleanup.service';
+import { EventsService } from '../services/events.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
+import { CartEventsRelay } from './cart-events-relay';
+import { CartPage } from './cart.page';
+
+const LINE = { id: '104', key: 'L1', name: 'Spaghetti', size_id: '', price: '1.99', quantity: 2, res_id: '1', addons: [], instruction: '' };
+const REVIEW = {
+  response: {
+    userData: {
+      cart: [LINE],
+      cartCount: 2,
+      cartData: { subtotal: '20.00', subtotalWithTax: '22.00' },
+      restData: { store_tax: '2.00', restaurant_minorder_price: '15.00', restaurant_estimated_time: '35' },
+    },
+  },
+};
+const PROFILE = { response: { success: 1, userData: { customer_name: 'Alex', customer_lastname: 'Morgan', customer_phone: '2015550123', customer_email: 'test@trevalune.test', customer_crossstreet: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY' } } };
+
+function makeCart(answers: Record<string, unknown> = {}) {
+  const storage = memoryStorage();
+  const api = fakeApi({ 'review_order.php': REVIEW, 'user_profile.php': PROFILE, ...answers });
+  const loader = fakeLoader();
+  const events = new EventsService();
+  const functions = { navigate: vi.fn() };
+  const navCtrl = { navigateRoot: vi.fn(async () => true) };
+  const alerts: any[] = [];
+  const alertCtrl = { create: vi.fn(async (options: any) => (alerts.push(options), { present: async () => undefined })) };
+  const tokenizer = { setPublishableKey: vi.fn(), createCardToken: vi.fn(async () => ({ id: 'tok_1' })) };
+  const relay = new CartEventsRelay(events);
+  const screen = new CartPage(api as any, loader as any, storage, events, fakeSideMenus() as any, functions as any, alertCtrl as any, navCtrl as any, new CartCleanupService(storage, events), tokenizer as any, relay, {} as any);
+  const heard: string[] = [];
+  for (const name of ['COUNTCART', 'TOTALCARTAMOUNT', 'EDITORDER', 'LOCATIONSEARCH']) events.subscribe(name, () => heard.push(name));
+  const button = (text: string) => alerts.flatMap((a) => a.buttons).find((b: any) => b.text === text);
+  const open = async () => {
+    storage.set('USER_ID', '1');
+    storage.set('MY_GLOBAL_CART', 'cart-token');
+    storage.set('MY_GLOBAL_CART_RES_ID', '1');
+    screen.ngOnInit();
+    screen.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(3000);
+  };
+  const fillOrder = () => {
+    screen.segmentButtonClicked('pickup');
+    screen.choosePayment('cod');
+  };
+  return { screen, storage, api, loader, events, functions, navCtrl, alerts, tokenizer, heard, button, open, fillOrder };
+}
+
+describe('CartPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('reviews the stored cart a second after entry and fills the form from the profile at three seconds', async () => {
+    const { screen, api, open } = makeCart();
+    await open();
+    expect(api.bodiesOf('review_order.php')[0]).toEqual({ MY_GLOBAL_CART: 'cart-token', MY_GLOBAL_CART_RES_ID: '1', userid: '1' });
+    expect(screen.review).toHaveLength(1);
+    expect(screen.TotalAmount).toBe('22.00');
+    expect(screen.serviceCharge).toBe('2.00');
+    expect(screen.checkoutForm.value.f_name).toBe('Alex');
+  });
+
+  it('asks a signed-out customer to sign in, and "Ok" opens sign-in for the cart', async () => {
+    const { screen, functions, button, alerts } = makeCart();
+    screen.ngOnInit();
+    screen.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(alerts[0]).toMatchObject({ header: 'Warning', message: 'Please Login to place your order' });
+    button('Ok').handler();
+    expect(functions.navigate).toHaveBeenCalledWith('/tabs/login/cart', true);
+  });
+
+  it('a second cart screen does not double the reactions to the cart events', async () => {
+    const first = makeCart();
+    await first.open();
+    const second = new CartPage(first.api as any, first.loader as any, first.storage, first.events, fakeSideMenus() as any, first.functions as any, { create: vi.fn() } as any, first.navCtrl as any, {} as any, {} as any, (first.screen as any).relay, {} as any);
+    second.ngOnInit();
+    const before = first.api.bodiesOf('review_order.php').length;
+    first.events.publish('EDITORDER', { type: 'reload' });
+    await vi.advanceTimersByTimeAsync(700);
+    expect(first.api.bodiesOf('review_order.php').length - before).toBe(1);
+  });
+
+  it('a plus tap sends the line with one more, stores the answer and tells the screens in order', async () => {
+    const { screen, storage, api, heard, open } = makeCart({ 'add_to_cart.php': { response: { success: 1, userData: { cart_exists: 'cart-2', cart_count: 3 } } } });
+    await open();
+    heard.length = 0;
+    screen.increment(null, screen.review[0]);
+    expect(api.bodiesOf('add_to_cart.php')[0]).toMatchObject({ myMenuId: '104', myMenuQty: 3, editCartID: 'L1', MY_GLOBAL_CART: 'cart-token', mySplInst: '' });
+    expect(heard).toEqual(['TOTALCARTAMOUNT', 'COUNTCART', 'EDITORDER']);
+    expect(await storage.get('MY_GLOBAL_CART')).toBe('cart-2');
+    expect(await storage.get('CARTCOUNT')).toBe(3);
+  });
+
+  it('the minus control at quantity 1 sends nothing', async () => {
+    const { screen, api, open } = makeCart();
+    await open();
+    screen.decrement(null, { ...LINE, quantity: '1' });
+    expect(api.bodiesOf('add_to_cart.php')).toEqual([]);
+  });
+
+  it('removing the last line says the cart is empty, tells the screens, and opens the landing screen 500 ms later', async () => {
+    const { screen, storage, heard, navCtrl, loader, button, open } = makeCart({ 'remove_from_cart.php': { response: { success: 1, message: 'Removed', userData: { cart_exists: null, cart_count: 0 } } } });
+    await open();
+    heard.length = 0;
+    await screen.removeItemConfirm('104', 'L1');
+    button('Remove').handler();
+    expect(loader.showToast).toHaveBeenCalledWith('Your cart is empty. Please add some items in the cart first');
+    expect(heard).toEqual(['COUNTCART', 'EDITORDER', 'TOTALCARTAMOUNT']);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/tabs/mainhome');
+    expect(await storage.get('MY_GLOBAL_CART_RES_ID')).toBe('1');
+  });
+
+  it('a removal answer without the cart shows its message and leaves the stored cart alone', async () => {
+    const { screen, storage, loader, heard, button, open } = makeCart({ 'remove_from_cart.php': { response: { success: 0, message: 'Something went wrong' } } });
+    await open();
+    heard.length = 0;
+    await screen.removeItemConfirm('104', 'L1');
+    button('Remove').handler();
+    expect(loader.showToast).toHaveBeenCalledWith('Something went wrong');
+    expect(await storage.get('MY_GLOBAL_CART')).toBe('cart-token');
+    expect(heard).toEqual([]);
+  });
+
+  it('emptying the cart keeps the customer and the location and announces the location 500 ms later', async () => {
+    const { screen, storage, heard, button, open } = makeCart();
+    storage.set('searchLocation', '75 Leonard Street');
+    await open();
+    heard.length = 0;
+    await screen.emptyCartAlert();
+    button('Yes').handler();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await storage.get('USER_ID')).toBe('1');
+    expect(await storage.get('MY_GLOBAL_CART')).toBeNull();
+    expect(heard).toEqual([]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(heard).toEqual(['LOCATIONSEARCH']);
+    expect(await storage.get('searchLocation')).toBe('75 Leonard Street');
+  });
+
+  it('an accepted coupon is applied by the review 500 ms later', async () => {
+    const { screen, open } = makeCart({ 'apply_coupon.php': { response: { success: 1, message: '10% off', userData: { type: 'per', offer: '10' } } } });
+    await open();
+    screen.code = 'WELCOME10';
+    screen.applyCoupon();
+    expect(screen.ShowApply).toBe(true);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(screen.couponDiscount).toBe('2.00');
+    expect(screen.TotalAmount).toBe('20.00');
+  });
+
+  it.each([
+    ['an invalid form', (s: CartPage) => s.checkoutForm.controls['postcode'].setValue('123'), 'Please provide all the required values!'],
+    ['no service mode', (s: CartPage) => s.choosePayment('cod'), 'Please choose the order type'],
+    ['no payment method', (s: CartPage) => s.segmentButtonClicked('pickup'), 'Please choose a payment method'],
+  ])('Checkout with %s says so', async (_case, prepare, toast) => {
+    const { screen, loader, open } = makeCart();
+    await open();
+    prepare(screen);
+    screen.doCheckout();
+    expect(loader.showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('Checkout below the minimum order names it', async () => {
+    const { screen, loader, open, fillOrder } = makeCart();
+    await open();
+    screen.minOrderAmount = '25.00';
+    fillOrder();
+    screen.doCheckout();
+    expect(loader.showToast).toHaveBeenCalledWith('Please add more item to cart your item total must be more than $25.00');
+  });
+
+  it('a delivery order confirms the charge, sends it once in the total, and the clean-up follows', async () => {
+    const { screen, api, storage, heard, alerts, button, functions, open } = makeCart({
+      'check_Delivery_Area.php': { response: { isDeliveryAvailable: true, deliveryCharge: '2.50' } },
+      'checkout.php': { response: [{ success: 1, message: 'Order placed' }] },
+    });
+    await open();
+    screen.segmentButtonClicked('delivery');
+    screen.choosePayment('cod');
+    screen.doCheckout();
+    expect(alerts.at(-1).message).toBe('According to your delivery address, delivery charge is $2.50 .  Continue placing this order?');
+    button('Cancel');
+    screen.doCheckout();
+    alerts.at(-1).buttons.find((b: any) => b.text === 'Okay').handler();
+    const order = api.bodiesOf('checkout.php')[0];
+    expect(order).toMatchObject({ totalAmount: '24.50', total: '24.50', DeliveryCharge: '2.50', payment_type: 'cod', cart: 'cart-token', user_id: '1', customer_crossstreet: '75 Leonard Street, New York, NY, 10013' });
+    expect('token' in order).toBe(false);
+    heard.length = 0;
+    await vi.advanceTimersByTimeAsync(500);
+    expect(heard).toEqual(['LOCATIONSEARCH']);
+    expect(await storage.get('MY_GLOBAL_CART')).toBeNull();
+    expect(await storage.get('USER_ID')).toBe('1');
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(alerts.at(-1).header).toBe('Thank You');
+    alerts.at(-1).buttons[0].handler();
+    expect(functions.navigate).toHaveBeenCalledWith('/tabs/mainhome', false);
+  });
+
+  it('an address outside the area warns and places nothing', async () => {
+    const { screen, api, alerts, open } = makeCart({ 'check_Delivery_Area.php': { response: { isDeliveryAvailable: '0' } } });
+    await open();
+    screen.segmentButtonClicked('delivery');
+    screen.choosePayment('cod');
+    screen.doCheckout();
+    expect(alerts.at(-1).header).toBe('Warning!');
+    expect(api.bodiesOf('checkout.php')).toEqual([]);
+  });
+
+  it('a card order sends the token; a refused order says why, closes the overlay, and allows another try', async () => {
+    const { screen, api, loader, tokenizer, open } = makeCart({ 'checkout.php': { response: [{ success: '1', message: 'Total does not match' }] } });
+    await open();
+    screen.segmentButtonClicked('pickup');
+    screen.choosePayment('stripe');
+    screen.doCheckout();
+    expect(loader.showToast).toHaveBeenCalledWith('Please fill up card details');
+    screen.cardDetails = { cardNumber: '4242424242424242', cardExpMonth: '12', cardExpYear: '2030', cardCVV: '123' };
+    screen.doCheckout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(tokenizer.setPublishableKey).toHaveBeenCalled();
+    expect(api.bodiesOf('checkout.php')[0]).toMatchObject({ token: 'tok_1', payment_type: 'stripe', DeliveryCharge: '0.00', totalAmount: '22.00' });
+    expect(loader.showToast).toHaveBeenCalledWith('Total does not match');
+    expect(loader.hideAll).toHaveBeenCalled();
+    expect(screen.checkingOut).toBe(false);
+  });
+
+  it('no second order goes out while one is under way', async () => {
+    const { screen, api, open, fillOrder } = makeCart();
+    api.post.mockImplementation(((endpoint: string) => ({ subscribe: () => undefined, endpoint })) as any);
+    await open();
+    fillOrder();
+    screen.checkoutForm.patchValue({ f_name: 'A', l_name: 'B', phone_no: '2015550123', email: 'a@b.co', address: 'x', postcode: '10013', city: 'y', state: 'NY' });
+    screen.reviewCartdata = { subtotal: '20.00', subtotalWithTax: '22.00' };
+    screen.doCheckout();
+    screen.doCheckout();
+    expect(api.post.mock.calls.filter(([endpoint]) => endpoint === 'checkout.php')).toHaveLength(1);
+  });
+
+  it('a declined card shows its message and sends no order', async () => {
+    const { screen, api, loader, tokenizer, open } = makeCart();
+    tokenizer.createCardToken.mockRejectedValueOnce(new Error('Your card was declined.'));
+    await open();
+    screen.segmentButtonClicked('pickup');
+    screen.choosePayment('stripe');
+    screen.cardDetails = { cardNumber: '4000000000000002', cardExpMonth: '12', cardExpYear: '2030', cardCVV: '123' };
+    screen.doCheckout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loader.showToast).toHaveBeenCalledWith('Your card was declined.');
+    expect(api.bodiesOf('checkout.php')).toEqual([]);
+  });
+
+  it('a failed review says the service could not be reached', async () => {
+    const { loader, open } = makeCart({ 'review_order.php': fail() });
+    await open();
+    expect(loader.showToast).toHaveBeenCalledWith(SERVICE_UNREACHABLE);
+  });
+});
