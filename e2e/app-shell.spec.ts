@@ -17,7 +17,7 @@ const ROUTES: [path: string, shows: string | { selector: string }][] = [
   ['/tabs/Checkout', 'Billing'],
   ['/tabs/velmcash', 'Balance'],
   ['/tabs/applypromo', 'Promo Code'],
-  ['/tabs/orders', 'Order History'],
+  ['/tabs/orders', 'Your Orders'],
   ['/tabs/orderinfo', 'Order Details'],
   ['/tabs/faqs', 'FAQs'],
   ['/tabs/faq', 'FAQ'],

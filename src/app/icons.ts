@@ -1,7 +1,8 @@
 import { addIcons } from 'ionicons';
 import {
   addCircle, arrowBack, bicycle, call, create, eye, eyeOff, logOut, mail, arrowUp, cart, chevronForward, clipboard, close, heart, heartOutline, home,
-  informationCircle, list, location, logIn, options, person, personAdd, power, removeCircle, time, trash,
+  informationCircle, list, location, logIn, options, person, personAdd, power, removeCircle, star, starOutline, time,
+  trash,
 } from 'ionicons/icons';
 
 /** Icons are registered up front so that they draw without fetching anything. */
@@ -33,6 +34,8 @@ export function registerIcons(): void {
     'person-add': personAdd,
     power,
     'remove-circle': removeCircle,
+    star,
+    'star-outline': starOutline,
     time,
     trash,
   });

@@ -1,18 +1,119 @@
-import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { Component, Input, OnInit } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
 
+import { StarRatingComponent } from '../components/star-rating/star-rating.component';
+import { ApiService, isSuccess } from '../services/api.service';
+import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
+import { StorageKeys } from '../services/storage-keys';
+import { StorageService } from '../services/storage.service';
 
+/** The fetch goes out no sooner than this after opening, and only once the customer was read. */
+export const FETCH_AFTER_MS = 500;
+
+const RATING_TEXTS: Record<string, string> = { '1': 'One Star', '2': 'Two Stars', '3': 'Three Stars', '4': 'Four Stars', '5': 'Five Stars' };
+
+/** A rating of the empty text or the number 0 means the order has no review yet. */
+export function canAddReview(rate: unknown): boolean {
+  return rate === '' || rate === 0;
+}
+
+/** The review of a delivered order's store: shown when given, else offered. */
 @Component({
   selector: 'app-givereview',
   templateUrl: './givereview.page.html',
   styleUrls: ['./givereview.page.scss'],
-  imports: [IonicModule],
+  imports: [IonicModule, ReactiveFormsModule, StarRatingComponent],
 })
-export class GivereviewPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class GivereviewPage implements OnInit {
+  @Input() orderid?: string | number;
+  @Input() resid?: string | number;
+  resId?: string | number;
+  userid: unknown = null;
+  rate: unknown;
+  rateText = 'Not Rated';
+  comment = '';
+  sending = false;
+  reviewForm = new FormGroup({
+    starRating: new FormControl<unknown>('', Validators.required),
+    comment: new FormControl('', Validators.required),
+  });
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly storage: StorageService,
+    private readonly modalCtrl: ModalController,
+    private readonly sideMenus: SideMenusService,
+  ) {}
+
+  get showsAdd(): boolean {
+    return canAddReview(this.rate);
+  }
+
+  ngOnInit(): void {
+    this.resId = this.resid;
+    const customer = this.storage.get(StorageKeys.USER_ID).then((userid) => (this.userid = userid));
+    const earliest = new Promise((resolve) => setTimeout(resolve, FETCH_AFTER_MS));
+    // Opened on its own route there is no order to ask about.
+    if (this.orderid === undefined || this.orderid === null) return;
+    Promise.all([customer, earliest]).then(() => this.fetchReview());
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+  }
+
+  fetchReview(): void {
+    const body = { order_id: this.orderid, restaurant_id: this.resId, customer_id: this.userid };
+    this.api.post('restaurant_review.php', body).subscribe({
+      next: (answer) => {
+        const response = answer?.response;
+        if (!response) return;
+        this.rate = response.rate;
+        this.logRatingChange(this.rate);
+        this.comment = typeof response.message === 'string' ? response.message : '';
+        this.reviewForm.controls.comment.setValue(this.comment);
+      },
+      error: () => undefined,
+    });
+  }
+
+  logRatingChange(rating: unknown): void {
+    this.rateText = RATING_TEXTS[String(rating)] ?? this.rateText;
+  }
+
+  doreview(): void {
+    if (this.sending || this.reviewForm.invalid) return;
+    const body = {
+      star_rating_review: this.reviewForm.value.starRating,
+      text_review: this.reviewForm.value.comment,
+      order_id: this.orderid,
+      restaurant_id: this.resId,
+      customer_id: this.userid,
+    };
+    this.sending = true;
+    this.loader.show('Please wait...');
+    this.api.post('add_review_restaurant.php', body).subscribe({
+      next: (answer) => {
+        this.sending = false;
+        this.loader.hideAll();
+        const response = answer?.response;
+        if (response?.message) this.loader.showToast(response.message);
+        // A refused review keeps the modal open, so the customer can try again.
+        if (isSuccess(response?.success)) this.dismiss();
+      },
+      error: () => {
+        this.sending = false;
+        this.loader.hideAll();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
+    });
+  }
+
+  dismiss(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
   }
 }

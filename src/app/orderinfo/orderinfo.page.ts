@@ -1,18 +1,62 @@
-import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { Component, Input, OnInit } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
 
+import { StringConstant } from '../app.stringconstant';
+import { ApiService } from '../services/api.service';
+import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
 
+/** One past order as the server keeps it; opened over the order history. */
 @Component({
   selector: 'app-orderinfo',
   templateUrl: './orderinfo.page.html',
   styleUrls: ['./orderinfo.page.scss'],
   imports: [IonicModule],
 })
-export class OrderinfoPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class OrderinfoPage implements OnInit {
+  @Input() value?: string | number;
+  orderid?: string | number;
+  orderShort: Record<string, any> = {};
+  orderLong: Record<string, any>[] = [];
+  currencySign = '';
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly modalCtrl: ModalController,
+    private readonly sideMenus: SideMenusService,
+  ) {}
+
+  ngOnInit(): void {
+    this.orderid = this.value;
+    this.currencySign = StringConstant.currencySign;
+    // Opened on its own route there is no order to ask for.
+    if (this.orderid !== undefined && this.orderid !== null) this.getAllOrderDetailss();
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+  }
+
+  getAllOrderDetailss(): void {
+    this.loader.show('Please wait...');
+    this.api.post('order_details.php', { orderid: this.orderid }).subscribe({
+      next: (answer) => {
+        this.loader.hideAll();
+        const userData = answer?.response?.userData;
+        if (!userData) return void this.loader.showToast(answer?.response?.message || SERVICE_UNREACHABLE);
+        this.orderShort = userData.order ?? {};
+        this.orderLong = Array.isArray(userData.orderDetails) ? userData.orderDetails : [];
+      },
+      error: () => {
+        this.loader.hideAll();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
+    });
+  }
+
+  dismiss(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
   }
 }

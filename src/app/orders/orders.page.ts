@@ -1,6 +1,26 @@
 import { Component } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
 
+import { StringConstant } from '../app.stringconstant';
+import { FunctionsService } from '../functions.service';
+import { GivereviewPage } from '../givereview/givereview.page';
+import { OrderinfoPage } from '../orderinfo/orderinfo.page';
+import { ApiService, isSuccess } from '../services/api.service';
+import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
+import { StorageKeys } from '../services/storage-keys';
+import { StorageService } from '../services/storage.service';
+
+export interface OrderEntry {
+  orderid: string | number;
+  restaurant_id?: string | number;
+  restaurant_name?: string;
+  orderdate?: string;
+  status?: string;
+  ordergenerateid?: string;
+  ordertotalprice?: unknown;
+}
 
 @Component({
   selector: 'app-orders',
@@ -9,9 +29,70 @@ import { SideMenusService } from '../services/side-menus.service';
   standalone: false,
 })
 export class OrdersPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+  responseData: OrderEntry[] = [];
+  userid: unknown;
+  readonly currencySign = StringConstant.currencySign;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly loader: LoaderService,
+    private readonly storage: StorageService,
+    private readonly sideMenus: SideMenusService,
+    private readonly functions: FunctionsService,
+    private readonly alertCtrl: AlertController,
+    private readonly modalCtrl: ModalController,
+  ) {}
 
   ionViewWillEnter(): void {
-    this.sideMenus.disableAll();
+    this.sideMenus.enable('end', false);
+    this.sideMenus.enable('start', false);
+    this.storage.get(StorageKeys.USER_ID).then((userid) => {
+      this.userid = userid;
+      if (userid === null) {
+        this.createAlert('Please Login to see your order history');
+      } else {
+        this.getRecentOrder(userid);
+      }
+    });
+  }
+
+  getRecentOrder(userid: unknown): void {
+    this.loader.show('Please wait...');
+    this.api.post('recent_orders.php', { userid }).subscribe({
+      next: (answer) => {
+        this.loader.hideAll();
+        const response = answer?.response;
+        if (!response) return;
+        if (isSuccess(response.success)) {
+          const list = response.userData?.orderList;
+          if (Array.isArray(list)) this.responseData = list;
+        } else {
+          window.alert('no');
+        }
+      },
+      error: () => {
+        this.loader.hideAll();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
+    });
+  }
+
+  async createAlert(message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Warning',
+      message,
+      buttons: [{ text: 'Ok', handler: () => this.functions.navigate('/tabs/login/orders', false) }],
+    });
+    await alert.present();
+  }
+
+  async openorderdetails(orderid: OrderEntry['orderid']): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: OrderinfoPage, componentProps: { value: orderid } });
+    await modal.present();
+  }
+
+  async giveReview(orderid: OrderEntry['orderid'], resid: OrderEntry['restaurant_id']): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: GivereviewPage, componentProps: { orderid, resid } });
+    await modal.present();
   }
 }

@@ -1,0 +1,67 @@
+import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { SERVICE_UNREACHABLE } from '../services/messages';
+import { OrdersPage } from './orders.page';
+
+const ORDERS = [{ orderid: '9', restaurant_id: '1', restaurant_name: 'Harbor Street Market', status: 'Delivered', ordergenerateid: 'TRV100001', ordertotalprice: '24.50' }];
+
+function makeHistory(answer: unknown = { response: { success: 1, userData: { orderList: ORDERS } } }) {
+  const storage = memoryStorage();
+  const api = fakeApi({ 'recent_orders.php': answer });
+  const loader = fakeLoader();
+  const functions = { navigate: vi.fn() };
+  const alerts: any[] = [];
+  const alertCtrl = { create: vi.fn(async (options: any) => (alerts.push(options), { present: async () => undefined })) };
+  const modals: any[] = [];
+  const modalCtrl = { create: vi.fn(async (options: any) => (modals.push(options), { present: async () => undefined })) };
+  const screen = new OrdersPage(api as any, loader as any, storage, fakeSideMenus() as any, functions as any, alertCtrl as any, modalCtrl as any);
+  const enter = async () => {
+    screen.ionViewWillEnter();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { screen, storage, api, loader, functions, alerts, modals, enter };
+}
+
+describe('OrdersPage', () => {
+  it('lists the signed-in customer\'s orders', async () => {
+    const { screen, storage, api, enter } = makeHistory();
+    storage.set('USER_ID', '');
+    await enter();
+    expect(api.bodiesOf('recent_orders.php')).toEqual([{ userid: '' }]);
+    expect(screen.responseData).toEqual(ORDERS);
+  });
+
+  it('a signed-out customer is asked to sign in and brought back by the marker "orders"', async () => {
+    const { api, alerts, functions, enter } = makeHistory();
+    await enter();
+    expect(api.sent).toEqual([]);
+    expect(alerts[0]).toMatchObject({ header: 'Warning', message: 'Please Login to see your order history' });
+    alerts[0].buttons[0].handler();
+    expect(functions.navigate).toHaveBeenCalledWith('/tabs/login/orders', false);
+  });
+
+  it('a failed request says so instead of passing for no orders, and keeps the list', async () => {
+    const { screen, storage, loader, enter } = makeHistory(fail());
+    storage.set('USER_ID', '1');
+    screen.responseData = ORDERS;
+    await enter();
+    expect(loader.showToast).toHaveBeenCalledWith(SERVICE_UNREACHABLE);
+    expect(screen.responseData).toEqual(ORDERS);
+  });
+
+  it('a refused answer shows the web view\'s own "no" box and keeps the list', async () => {
+    const alertBox = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const { screen, storage, enter } = makeHistory({ response: { success: 0 } });
+    storage.set('USER_ID', '1');
+    await enter();
+    expect(alertBox).toHaveBeenCalledWith('no');
+    expect(screen.responseData).toEqual([]);
+    alertBox.mockRestore();
+  });
+
+  it('opens the details with the order and the review with the order and its store', async () => {
+    const { screen, modals } = makeHistory();
+    await screen.openorderdetails('9');
+    await screen.giveReview('9', '1');
+    expect(modals.map((m) => m.componentProps)).toEqual([{ value: '9' }, { orderid: '9', resid: '1' }]);
+  });
+});
