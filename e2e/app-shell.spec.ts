@@ -69,13 +69,13 @@ test('the app opens on the landing screen under a bar of four icon tabs', async 
   expect(errors).toEqual([]);
 });
 
-test('each tab opens its own path as a new root', async ({ page }) => {
-  await page.goto('/tabs/mainhome');
-  const expected = ['/tabs/login/login', '/tabs/orders', '/tabs/cart', '/tabs/mainhome', '/tabs/login/login'];
-  const order = [1, 2, 3, 0, 1];
-  for (const [step, index] of order.entries()) {
+test('each tab opens its own path, the person tab sign-in with its marker', async ({ page }) => {
+  const paths = ['/tabs/mainhome', '/tabs/login/login', '/tabs/orders', '/tabs/cart'];
+  for (const [index, path] of paths.entries()) {
+    // From a fresh landing screen each time: the order history and the cart greet a signed-out customer with an alert.
+    await page.goto('/tabs/storeview');
     await tabButtons(page).nth(index).click();
-    await expect(page).toHaveURL(new RegExp(`${expected[step]}$`));
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
     await expect(tabButtons(page).nth(index)).toHaveClass(/tab-selected/);
   }
 });
@@ -105,7 +105,7 @@ test.describe('every other route opens its screen without a console error', () =
 
 test('a doubled leading slash reads as one', async ({ page, baseURL }) => {
   await page.goto(`${baseURL}//tabs/cart`);
-  await expect(shownTitle(page)).toHaveText('Cart');
+  await expect(shownTitle(page)).toHaveText('Review Order');
 });
 
 test.describe('a first path that matches no route opens the landing screen rather than a blank page', () => {

@@ -2,14 +2,22 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Settings } from '../../config/settings.d.mts';
+import { pictureUploadRoutes } from './account/picture-upload.ts';
+import { resetPageRoutes } from './account/reset-page.ts';
 import type { Database } from './db/database.ts';
+import { defaultOutbox, defaultUploads, type AppVersionOverride } from './environment.ts';
 import { guardBody, type RouteContext } from './endpoint.ts';
 import { BODY_LIMIT, answerFailure, answerNotFound } from './failures.ts';
-import { apiPrefixes, imagesPrefix } from './paths.ts';
+import { apiPrefixes, imagesPrefix, uploadsPrefix } from './paths.ts';
+import { accountRoutes } from './routes/account.ts';
 import { cartRoutes } from './routes/cart.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
+import { checkoutRoutes } from './routes/checkout.ts';
 import { contentRoutes } from './routes/content.ts';
+import { countryRoutes } from './routes/countries.ts';
 import { deviceRoutes } from './routes/devices.ts';
+import { orderRoutes } from './routes/orders.ts';
+import { paymentRoutes } from './routes/payments.ts';
 import { placeRoutes } from './routes/places.ts';
 import { storeRoutes } from './routes/stores.ts';
 import { versionRoutes } from './routes/version.ts';
@@ -21,33 +29,52 @@ export interface AppOptions {
   /** A folder holding the built app's index.html, served at "/". */
   appDist?: string;
   clock?: () => Date;
+  /** Where reset mails are written (null drops them); the default is server/data/outbox. */
+  outbox?: string | null;
+  /** Where uploaded pictures are kept; the default is server/data/uploads. */
+  uploads?: string;
+  appVersion?: AppVersionOverride;
 }
 
 const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
 
-const resourceRoutes = [storeRoutes, catalogueRoutes, cartRoutes, placeRoutes, deviceRoutes, contentRoutes];
+const resourceRoutes = [
+  storeRoutes, catalogueRoutes, cartRoutes, checkoutRoutes, orderRoutes, placeRoutes, deviceRoutes, contentRoutes, accountRoutes,
+];
 
-export function buildApp({ db, settings, appDist, clock = () => new Date() }: AppOptions): FastifyInstance {
+// An uploaded file is served only as what it was checked to be.
+const noSniffing = (reply: { setHeader(name: string, value: string): unknown }) => reply.setHeader('x-content-type-options', 'nosniff');
+
+export function buildApp({
+  db, settings, appDist, clock = () => new Date(), outbox = defaultOutbox, uploads = defaultUploads, appVersion = {},
+}: AppOptions): FastifyInstance {
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
     // Without coercion a wrong type is refused instead of being quietly turned into text.
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
-  const context: RouteContext = { db, settings, clock, sessions: customerSessions(db, clock) };
+  const context: RouteContext = { db, settings, clock, sessions: customerSessions(db, clock), outbox, uploads, appVersion };
 
   app.setErrorHandler(answerFailure);
   app.setNotFoundHandler(answerNotFound(settings, appDist));
 
   app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false });
+  app.register(fastifyStatic, {
+    root: uploads, prefix: uploadsPrefix(settings), index: false, decorateReply: false, setHeaders: noSniffing,
+  });
   if (appDist) app.register(fastifyStatic, { root: appDist, prefix: '/', decorateReply: false });
 
   versionRoutes(app, context);
+  resetPageRoutes(app, context);
+  paymentRoutes(app, context);
+  countryRoutes(app);
   for (const prefix of apiPrefixes(settings)) {
     app.register(async (api) => {
       api.addHook('preValidation', guardBody(settings));
       for (const routes of resourceRoutes) routes(api, context);
     }, { prefix });
+    app.register((upload) => pictureUploadRoutes(upload, context), { prefix });
   }
   return app;
 }

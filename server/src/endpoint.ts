@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Settings } from '../../config/settings.d.mts';
 import type { Database } from './db/database.ts';
+import type { AppVersionOverride } from './environment.ts';
 import { errorAnswer, type AnswerForm } from './envelope.ts';
 import { securityKeyMatches } from './security.ts';
 import type { CustomerSessions } from './sessions.ts';
@@ -18,6 +19,11 @@ export interface RouteContext {
   /** The current moment; tests set it to see opening hours at a chosen time. */
   clock: () => Date;
   sessions: CustomerSessions;
+  /** The folder that mails are written to; null drops them. */
+  outbox: string | null;
+  /** The folder of the customers' uploaded pictures. */
+  uploads: string;
+  appVersion: AppVersionOverride;
 }
 
 // What the app sends from its phone storage may be null, and IDs come as text or as numbers.

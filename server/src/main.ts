@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { readSettings } from '../../config/settings.mjs';
 import { buildApp } from './app.ts';
 import { openDatabase } from './db/database.ts';
+import { appVersionOverride, outboxFolder, uploadsFolder } from './environment.ts';
 
 type Env = Record<string, string | undefined>;
 
@@ -39,7 +40,10 @@ function clockOf(env: Env): (() => Date) | undefined {
 async function main(env: Env): Promise<void> {
   const settings = readSettings(env);
   const db = openDatabase(databasePath(env));
-  const app = buildApp({ db, settings, appDist: appDistFolder(env), clock: clockOf(env) });
+  const app = buildApp({
+    db, settings, appDist: appDistFolder(env), clock: clockOf(env),
+    outbox: outboxFolder(env), uploads: uploadsFolder(env), appVersion: appVersionOverride(env),
+  });
 
   await app.listen({ port: portNumber(env), host: env.HOST ?? '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;

@@ -21,3 +21,16 @@ export function pictureUrl(settings: Settings, picture: string): string {
 export function isUnder(path: string, root: string): boolean {
   return path === root || path.startsWith(`${root}/`);
 }
+
+export function uploadsPrefix(settings: Settings): string {
+  return `${serviceRoot(settings)}/uploads/`;
+}
+
+/** Uploaded files are stored by their name and answered as absolute paths. */
+export function uploadUrl(settings: Settings, name: string): string {
+  return `${uploadsPrefix(settings)}${name}`;
+}
+
+export function resetPagePath(settings: Settings): string {
+  return `${serviceRoot(settings)}/reset_password`;
+}

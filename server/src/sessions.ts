@@ -16,6 +16,11 @@ export function issueSession(db: Database, customerId: number, now = new Date())
   return token;
 }
 
+/** Ends every session of a customer, so that a changed password signs out every phone. */
+export function dropSessions(db: Database, customerId: number): void {
+  db.prepare('DELETE FROM sessions WHERE customer_id = ?').run(customerId);
+}
+
 export interface CustomerSessions {
   /** The customer whose live session the request's bearer token names; null for none. */
   sessionCustomer(request: FastifyRequest): number | null;
@@ -24,6 +29,8 @@ export interface CustomerSessions {
    * any other claim must be the customer of the request's session, else the request is refused with 401.
    */
   requireCustomer(request: FastifyRequest, claimedCustomerId: unknown): number | null;
+  /** The same rule for what only a signed-in customer may do: a signed-out request is refused too. */
+  requireSignedIn(request: FastifyRequest, claimedCustomerId: unknown): number;
 }
 
 export function signInAgain(): Refusal {
@@ -55,5 +62,11 @@ export function customerSessions(db: Database, clock: () => Date): CustomerSessi
     return customerId;
   }
 
-  return { sessionCustomer, requireCustomer };
+  function requireSignedIn(request: FastifyRequest, claimedCustomerId: unknown): number {
+    const customerId = requireCustomer(request, claimedCustomerId);
+    if (customerId === null) throw signInAgain();
+    return customerId;
+  }
+
+  return { sessionCustomer, requireCustomer, requireSignedIn };
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { issueSession } from '../src/sessions.ts';
 import { settings, testApp } from './helpers.ts';
 
 const server = testApp();
@@ -48,28 +49,54 @@ describe('terms_of_use.php and privacy_policy.php', () => {
 });
 
 describe('register_devices.php', () => {
+  const ALEX = 1;
+  const BLAKE = 2;
+  before(() => {
+    server.db.prepare(`INSERT INTO customers (id, first_name, last_name, email, phone, address_line, zip, city, state,
+      password_salt, password_hash, created_at) VALUES (?, 'Blake', 'Rivera', 'blake@trevalune.test', '2015550188',
+      '1 Broadway', '10004', 'New York', 'NY', 'salt', 'hash', '2027-01-01T00:00:00Z')`).run(BLAKE);
+  });
   const deviceRow = (deviceId: string) =>
     server.db.prepare('SELECT device_type, customer_id FROM devices WHERE device_id = ?').get(deviceId);
+  const register = (body: object, sessionToken?: string) => sessionToken
+    ? server.postSignedIn('register_devices.php', body, sessionToken)
+    : server.post('register_devices.php', body);
 
-  it('stores the device for the customer and answers the status form', async () => {
-    const answer = await server.post('register_devices.php', { device_id: 'phone-a', device_type: 'Android', customer_id: '1' });
+  it("stores the device for the signed-in customer and answers the status form", async () => {
+    const answer = await register({ device_id: 'phone-a', device_type: 'Android', customer_id: '1' }, issueSession(server.db, ALEX));
     assert.deepEqual(Object.keys(answer.json().response).sort(), ['message', 'success']);
     assert.equal(answer.json().response.success, 1);
     assert.deepEqual(deviceRow('phone-a'), { device_type: 'Android', customer_id: 1 });
   });
 
   it('updates a device registered again instead of adding it twice', async () => {
-    await server.post('register_devices.php', { device_id: 'phone-b', device_type: 'iOS', customer_id: 1 });
-    await server.post('register_devices.php', { device_id: 'phone-b', device_type: 'iOS', customer_id: null });
+    await register({ device_id: 'phone-b', device_type: 'iOS', customer_id: 1 }, issueSession(server.db, ALEX));
+    await register({ device_id: 'phone-b', device_type: 'iOS', customer_id: null });
     const rows = server.db.prepare("SELECT customer_id FROM devices WHERE device_id = 'phone-b'").all();
     assert.deepEqual(rows, [{ customer_id: null }]);
   });
 
-  for (const customerId of [999, '999', 'abc', 0]) {
-    it(`refuses the unknown customer ${JSON.stringify(customerId)} without storing the device`, async () => {
-      const answer = await server.post('register_devices.php', { device_id: 'phone-c', device_type: 'iOS', customer_id: customerId });
-      assert.equal(answer.statusCode, 200);
-      assert.deepEqual(answer.json(), { response: { success: 0, message: 'Unknown customer.' } });
+  for (const customerId of [null, '', 0, '0']) {
+    it(`stores the device of a signed-out phone (customer_id ${JSON.stringify(customerId)}) for nobody`, async () => {
+      const deviceId = `phone-out-${JSON.stringify(customerId)}`;
+      const answer = await register({ device_id: deviceId, device_type: 'iOS', customer_id: customerId });
+      assert.equal(answer.json().response.success, 1);
+      assert.deepEqual(deviceRow(deviceId), { device_type: 'iOS', customer_id: null });
+    });
+  }
+
+  const refused = [
+    { why: 'without a session', customerId: 1, session: () => undefined },
+    { why: "with another customer's session", customerId: 1, session: () => issueSession(server.db, BLAKE) },
+    { why: 'for an unknown customer', customerId: '999', session: () => issueSession(server.db, ALEX) },
+    { why: 'for an ID that is no number', customerId: 'abc', session: () => issueSession(server.db, ALEX) },
+  ];
+
+  for (const { why, customerId, session } of refused) {
+    it(`refuses a registration ${why} with 401, storing nothing`, async () => {
+      const answer = await register({ device_id: 'phone-c', device_type: 'iOS', customer_id: customerId }, session());
+      assert.equal(answer.statusCode, 401);
+      assert.deepEqual(answer.json(), { response: { success: 0, message: 'Please sign in again.' } });
       assert.equal(deviceRow('phone-c'), undefined);
     });
   }

@@ -1,5 +1,5 @@
 import { readSettings } from '../../config/settings.mjs';
-import { buildApp } from '../src/app.ts';
+import { buildApp, type AppOptions } from '../src/app.ts';
 import { openDatabase } from '../src/db/database.ts';
 
 export const settings = readSettings({});
@@ -8,10 +8,12 @@ export function apiPath(endpoint: string, service = 'customerAppV1'): string {
   return `/${settings.serviceFolder}/${service}/${endpoint}`;
 }
 
-/** An app over a fresh in-memory database; call `close` when done. */
-export function testApp(appDist?: string, clock?: () => Date) {
+type EnvironmentOptions = Pick<AppOptions, 'outbox' | 'uploads' | 'appVersion'>;
+
+/** An app over a fresh in-memory database, writing no mails unless given an outbox; call `close` when done. */
+export function testApp(appDist?: string, clock?: () => Date, environment: EnvironmentOptions = {}) {
   const db = openDatabase(':memory:');
-  const app = buildApp({ db, settings, appDist, clock });
+  const app = buildApp({ db, settings, appDist, clock, outbox: null, ...environment });
   return {
     app,
     db,

@@ -29,6 +29,9 @@ describe('the security key', () => {
     'home_screen_category.php', 'store_listing.php', 'home_screen_filter.php',
     'place_predictions.php', 'place_location.php', 'reverse_geocode.php',
     'menu_list.php', 'menu_details.php', 'rest_favourite.php', 'add_to_cart.php', 'remove_from_cart.php', 'review_order.php',
+    'user_login.php', 'user_sign_up.php', 'forgot_password_check.php', 'forgot_password.php', 'user_profile.php',
+    'update_user_profile.php', 'apply_coupon.php', 'check_Delivery_Area.php', 'recent_orders.php', 'order_details.php',
+    'restaurant_review.php', 'add_review_restaurant.php',
   ];
   const keys = [
     { name: 'missing', body: {} },
@@ -48,6 +51,12 @@ describe('the security key', () => {
       });
     }
   }
+
+  it('checkout.php refuses a wrong key in its list form', async () => {
+    const answer = await server.app.inject({ method: 'POST', url: apiPath('checkout.php'), payload: { securitykey: 'nope' } });
+    assert.equal(answer.statusCode, 401);
+    assert.deepEqual(answer.json(), { response: [{ success: 0, message: 'Invalid security key.' }] });
+  });
 
   it('is checked before the fields, so a wrong key with bad fields still answers 401', async () => {
     const answer = await server.app.inject({
@@ -121,7 +130,7 @@ describe('field types', () => {
   }
 
   const accepted = [
-    { endpoint: 'register_devices.php', body: { ...device, customer_id: '1' } },
+    { endpoint: 'register_devices.php', body: { ...device, customer_id: '0' } },
     { endpoint: 'register_devices.php', body: { ...device, customer_id: null } },
     { endpoint: 'register_devices.php', body: { device_id: 'token-2', device_type: 'iOS' } },
     { endpoint: 'terms_of_use.php', body: { id: null } },

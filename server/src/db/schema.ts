@@ -114,7 +114,7 @@ CREATE TABLE IF NOT EXISTS customers (
   zip           TEXT NOT NULL,
   city          TEXT NOT NULL,
   state         TEXT NOT NULL,
-  picture       TEXT NOT NULL DEFAULT '',
+  picture       TEXT NOT NULL DEFAULT '', -- the name of an uploaded picture; '' for none
   password_salt TEXT NOT NULL,
   password_hash TEXT NOT NULL,
   created_at    TEXT NOT NULL
@@ -186,12 +186,35 @@ CREATE TABLE IF NOT EXISTS store_reviews (
   created_at  TEXT NOT NULL
 );
 
+-- The cart each order was placed from, so that the same cart sent again is known as ordered.
+CREATE TABLE IF NOT EXISTS placed_carts (
+  token_hash TEXT PRIMARY KEY,
+  order_id   INTEGER NOT NULL REFERENCES orders(id)
+) WITHOUT ROWID;
+
+-- A single-use card payment token: only its digest is kept, and nothing of the card. used_at marks a spent token.
+CREATE TABLE IF NOT EXISTS card_tokens (
+  token_hash TEXT PRIMARY KEY,
+  created_at TEXT NOT NULL,
+  expires_at TEXT NOT NULL,
+  used_at    TEXT
+) WITHOUT ROWID;
+
 -- A signed-in customer's session; only the SHA-256 digest (hex) of the bearer token is kept.
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash  TEXT PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id),
   created_at  TEXT NOT NULL,
   expires_at  TEXT NOT NULL
+) WITHOUT ROWID;
+
+-- A password reset link; like sessions, only the token's digest is kept. used_at marks a spent link.
+CREATE TABLE IF NOT EXISTS password_resets (
+  token_hash  TEXT PRIMARY KEY,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  created_at  TEXT NOT NULL,
+  expires_at  TEXT NOT NULL,
+  used_at     TEXT
 ) WITHOUT ROWID;
 
 -- A cart is named by the token that the app holds; like sessions, only the token's digest is kept.
@@ -237,6 +260,7 @@ CREATE INDEX IF NOT EXISTS sizes_by_item ON menu_item_sizes(item_id, position);
 CREATE INDEX IF NOT EXISTS orders_by_customer ON orders(customer_id, placed_at);
 CREATE INDEX IF NOT EXISTS lines_by_order ON order_lines(order_id);
 CREATE INDEX IF NOT EXISTS sessions_by_customer ON sessions(customer_id);
+CREATE INDEX IF NOT EXISTS password_resets_by_customer ON password_resets(customer_id);
 -- One line per item and size in a cart: adding the same again raises its quantity.
 CREATE UNIQUE INDEX IF NOT EXISTS cart_lines_by_item ON cart_lines(cart_id, menu_item_id, IFNULL(size_id, 0));
 `;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { sanitiseHtml } from '../content/sanitise-html.ts';
 import { idField, postEndpoint, type RouteContext } from '../endpoint.ts';
 import { errorAnswer, payloadAnswer } from '../envelope.ts';
 
@@ -28,7 +29,7 @@ export function contentRoutes(api: FastifyInstance, { db }: RouteContext): void 
       handle: () => {
         const page = pageOfKind.get(kind);
         if (!page) return errorAnswer('payload', 'This page is not available.');
-        return payloadAnswer({ content: { content_title: page.title, content: page.html } });
+        return payloadAnswer({ content: { content_title: page.title, content: sanitiseHtml(page.html) } });
       },
     });
   }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { idField, isBlank, postEndpoint, toId, type RouteContext } from '../endpoint.ts';
-import { errorAnswer, statusAnswer } from '../envelope.ts';
+import { idField, postEndpoint, type RouteContext } from '../endpoint.ts';
+import { statusAnswer } from '../envelope.ts';
 
 interface DeviceBody {
   device_id: string;
@@ -8,8 +8,7 @@ interface DeviceBody {
   customer_id?: string | number | null;
 }
 
-export function deviceRoutes(api: FastifyInstance, { db }: RouteContext): void {
-  const customerExists = db.prepare<[number], { id: number }>('SELECT id FROM customers WHERE id = ?');
+export function deviceRoutes(api: FastifyInstance, { db, clock, sessions }: RouteContext): void {
   // A device token belongs to one phone: registering it again moves it to whoever registered last.
   const saveDevice = db.prepare<[string, string, number | null, string]>(`
     INSERT INTO devices (device_id, device_type, customer_id, registered_at) VALUES (?, ?, ?, ?)
@@ -25,12 +24,10 @@ export function deviceRoutes(api: FastifyInstance, { db }: RouteContext): void {
       customer_id: idField,
     },
     required: ['device_id', 'device_type'],
-    handle: (body) => {
-      const customerId = isBlank(body.customer_id) ? null : toId(body.customer_id);
-      if (!isBlank(body.customer_id) && (customerId === null || !customerExists.get(customerId))) {
-        return errorAnswer('status', 'Unknown customer.');
-      }
-      saveDevice.run(body.device_id, body.device_type, customerId, new Date().toISOString());
+    handle: (body, request) => {
+      // Only the customer's own session may tie a phone's notifications to the customer.
+      const customerId = sessions.requireCustomer(request, body.customer_id);
+      saveDevice.run(body.device_id, body.device_type, customerId, clock().toISOString());
       return statusAnswer('Device registered.');
     },
   });

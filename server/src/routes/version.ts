@@ -11,13 +11,13 @@ interface VersionRow {
 }
 
 /** The version script: a plain GET outside the envelope and without the server token. */
-export function versionRoutes(app: FastifyInstance, { db, settings }: RouteContext): void {
+export function versionRoutes(app: FastifyInstance, { db, settings, appVersion }: RouteContext): void {
   const versions = db.prepare<[], VersionRow>('SELECT * FROM app_versions');
 
   app.get(`${serviceRoot(settings)}/app_version/app_versions.php`, async () => ({
     user: Object.fromEntries(versions.all().map((v) => [v.platform, {
-      app_version_code: v.version_code,
-      app_force_upgrade: v.force_upgrade,
+      app_version_code: appVersion.versionCode ?? v.version_code,
+      app_force_upgrade: appVersion.forceUpgrade === undefined ? v.force_upgrade : Number(appVersion.forceUpgrade),
       app_version_message: v.message,
       app_store_url: v.store_url,
     }])),

@@ -1,0 +1,92 @@
+import { expect, test } from '@playwright/test';
+
+import { fillField, shown, signIn, TEST_CUSTOMER, toast } from './support/journeys';
+
+const newCustomer = () => ({
+  f_name: 'Jamie',
+  l_name: 'Rivera',
+  phone_no: '2125550147',
+  address: '100 Hudson Street',
+  postcode: '10013',
+  city: 'New York',
+  state: 'NY',
+  email: `jamie.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`,
+  password: 'Secret123',
+  confirm_pass: 'Secret123',
+});
+
+test('a new customer signs up, signs in, sees and edits the profile, changes the picture and logs out', async ({ page }) => {
+  const customer = newCustomer();
+  await page.goto('/tabs/login/login');
+  await shown(page, 'app-login').getByText('New? Create an Account').click();
+  await expect(page).toHaveURL(/\/tabs\/signup\/login$/);
+  for (const [name, value] of Object.entries(customer)) await fillField(page, 'app-signup', name, value);
+  await shown(page, 'app-signup').getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page).toHaveURL(/\/tabs\/login\/login$/, { timeout: 10000 });
+
+  await signIn(page, { email: customer.email, password: customer.password });
+  await expect(page).toHaveURL(/\/tabs\/profile$/, { timeout: 10000 });
+  const profile = shown(page, 'app-profile');
+  await expect(profile.locator('.name')).toHaveText('Jamie Rivera');
+  await expect(profile.locator('[data-test="email"]')).toHaveText(customer.email);
+  await expect(profile.locator('[data-test="phone"]')).toContainText('+12125550147');
+
+  await profile.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(shown(page, 'app-editprofile').locator('[formcontrolname="f_name"] input')).toHaveValue('Jamie');
+  await fillField(page, 'app-editprofile', 'city', 'Brooklyn');
+  await shown(page, 'app-editprofile').getByRole('button', { name: 'Update Profile' }).click();
+  await expect(page).toHaveURL(/\/tabs\/profile$/);
+  await expect(shown(page, 'app-profile').locator('[data-test="address"]')).toContainText('Brooklyn');
+
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'app-profile').locator('.picture-area').click();
+  await page.locator('ion-action-sheet button').filter({ hasText: 'Load from Library' }).click();
+  await (await chooser).setFiles('src/assets/images/products/1.jpg');
+  await expect(shown(page, 'app-profile').locator('img.picture')).toHaveAttribute('src', /\/uploads\//, { timeout: 10000 });
+
+  await shown(page, 'app-profile').locator('ion-button:has(ion-icon[name="log-out"])').click();
+  await expect(toast(page)).toContainText('Logout successfully.');
+  await expect(page).toHaveURL(/\/tabs\/login\/login$/);
+});
+
+test('a wrong password shows the server\'s message and stays on sign-in', async ({ page }) => {
+  await signIn(page, { email: TEST_CUSTOMER.email, password: 'not-the-password' });
+  await expect(toast(page)).toContainText('Invalid email or password.');
+  await expect(page).toHaveURL(/\/tabs\/login\/login$/);
+});
+
+test('the password reset checks the address as it is typed and sends the reset', async ({ page }) => {
+  await page.goto('/tabs/passwordreset/login');
+  const reset = shown(page, 'app-passwordreset');
+  await fillField(page, 'app-passwordreset', 'user_email', 'nobody@example.com');
+  await expect(reset.locator('.check')).toHaveText('This email address is not registered.');
+  await fillField(page, 'app-passwordreset', 'user_email', TEST_CUSTOMER.email);
+  await expect(reset.locator('.check')).toHaveText('Email address found.');
+  await reset.getByRole('button', { name: 'Send' }).click();
+  await expect(toast(page)).toContainText('A link to reset your password has been sent');
+  await expect(page).toHaveURL(/\/tabs\/login\/login$/);
+});
+
+test('the terms and privacy links open the server\'s texts', async ({ page }) => {
+  await page.goto('/tabs/login/login');
+  await shown(page, 'app-login').getByText('Terms of Use').click();
+  const modal = page.locator('ion-modal app-infomodal');
+  await expect(modal.locator('ion-title')).not.toHaveText('');
+  await expect(modal.locator('.body')).toContainText(/\w+/);
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('a signed-in customer\'s token does not open another customer\'s profile', async ({ request }) => {
+  const api = '/webservices/customerAppV1';
+  const key = process.env['TREVALUNE_SERVER_TOKEN'] ?? 'Trv-Local(Dev!Token-7Qx2-Wm9K-Pa4Z-Lr8';
+  const login = await request.post(`${api}/user_login.php`, { data: { ...TEST_CUSTOMER, securitykey: key } });
+  const { token, customer_id } = (await login.json()).response.userData;
+  const other = await request.post(`${api}/user_profile.php`, {
+    data: { userid: String(Number(customer_id) + 1000), securitykey: key },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(other.status()).toBe(401);
+  const mine = await request.post(`${api}/user_profile.php`, { data: { userid: customer_id, securitykey: key }, headers: { Authorization: `Bearer ${token}` } });
+  expect((await mine.json()).response.userData.customer_email).toBe(TEST_CUSTOMER.email);
+});

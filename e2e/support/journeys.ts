@@ -1,0 +1,47 @@
+import { expect, Page } from '@playwright/test';
+
+/** The screen on show: pages that the router keeps behind it are hidden. */
+export const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+
+export const TEST_CUSTOMER = { email: 'test@trevalune.test', password: 'Test1234' };
+
+export async function signIn(page: Page, { email, password } = TEST_CUSTOMER, marker = 'login') {
+  await page.goto(`/tabs/login/${marker}`);
+  const form = shown(page, 'app-login');
+  await form.locator('ion-input[formcontrolname="login_email"] input').fill(email);
+  await form.locator('ion-input[formcontrolname="login_password"] input').fill(password);
+  await form.getByRole('button', { name: 'Sign In' }).click();
+}
+
+export async function fillField(page: Page, screen: string, name: string, value: string) {
+  const input = shown(page, screen)
+    .locator(`[formcontrolname="${name}"] input:not(.cloned-input), [formcontrolname="${name}"] textarea`)
+    .first();
+  await input.fill(value);
+  await input.blur();
+}
+
+/** The store list reads the stored position when it opens: wait until the landing screen has one. */
+export async function openStore(page: Page, category: string, store: string) {
+  await page.goto('/tabs/mainhome');
+  await expect(page.locator('app-mainhome [data-test="address"]')).toContainText('New York');
+  await page.locator('app-mainhome .tile').filter({ hasText: category }).click();
+  await shown(page, 'app-storeview').locator('ion-card.store').filter({ hasText: store }).click();
+  await expect(shown(page, 'app-home').locator('.store-name')).toHaveText(store);
+}
+
+export async function addItem(page: Page, name: string, { quantity = 1, size }: { quantity?: number; size?: string } = {}) {
+  await shown(page, 'app-home').locator(`app-productlist .card:has(img[alt="${name}"])`).click();
+  const detail = shown(page, 'app-productdetail');
+  await expect(detail.locator('.name')).toHaveText(name);
+  for (let i = 1; i < quantity; i++) await detail.getByRole('button', { name: 'More' }).click();
+  if (size) {
+    await detail.locator('ion-select').click();
+    await page.locator('ion-action-sheet button').filter({ hasText: size }).click();
+    await expect(detail.locator('ion-select')).toContainText(size);
+  }
+  await detail.getByRole('button', { name: 'Add To Cart' }).click();
+  await expect(shown(page, 'app-home')).toBeVisible();
+}
+
+export const toast = (page: Page) => page.locator('ion-toast').last();

@@ -1,0 +1,68 @@
+import type { Database } from '../db/database.ts';
+import { hashPassword, type PasswordHash } from '../security.ts';
+
+/** A customer's details as the forms give them, without the password. */
+export interface CustomerDetails {
+  firstName: string;
+  lastName: string;
+  phone: string;
+  addressLine: string;
+  zip: string;
+  city: string;
+  state: string;
+  email: string;
+}
+
+export interface CustomerRow {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  address_line: string;
+  zip: string;
+  city: string;
+  state: string;
+  picture: string;
+  password_salt: string;
+  password_hash: string;
+}
+
+export function storedPassword(customer: CustomerRow): PasswordHash {
+  return { salt: customer.password_salt, hash: customer.password_hash };
+}
+
+export function customerStore(db: Database) {
+  // The e-mail column compares without case: an address is found however it is capitalised.
+  const withEmail = db.prepare<[string], CustomerRow>('SELECT * FROM customers WHERE email = ?');
+  const withId = db.prepare<[number], CustomerRow>('SELECT * FROM customers WHERE id = ?');
+  const insert = db.prepare(`INSERT INTO customers
+    (first_name, last_name, email, phone, address_line, zip, city, state, password_salt, password_hash, created_at)
+    VALUES (@firstName, @lastName, @email, @phone, @addressLine, @zip, @city, @state, @salt, @hash, @createdAt)`);
+  const update = db.prepare(`UPDATE customers SET first_name = @firstName, last_name = @lastName, email = @email,
+    phone = @phone, address_line = @addressLine, zip = @zip, city = @city, state = @state WHERE id = @id`);
+  const updatePassword = db.prepare<[string, string, number]>(
+    'UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ?');
+  const updatePicture = db.prepare<[string, number]>('UPDATE customers SET picture = ? WHERE id = ?');
+
+  function setPassword(id: number, password: string): void {
+    const { salt, hash } = hashPassword(password);
+    updatePassword.run(salt, hash, id);
+  }
+
+  return {
+    withEmail: (email: string) => withEmail.get(email.trim()),
+    withId: (id: number) => withId.get(id),
+    create(details: CustomerDetails, password: string, now: Date): number {
+      const { salt, hash } = hashPassword(password);
+      return Number(insert.run({ ...details, salt, hash, createdAt: now.toISOString() }).lastInsertRowid);
+    },
+    /** A null password keeps the one the customer has. */
+    update: db.transaction((id: number, details: CustomerDetails, password: string | null) => {
+      update.run({ ...details, id });
+      if (password !== null) setPassword(id, password);
+    }),
+    setPassword,
+    setPicture: (id: number, picture: string) => updatePicture.run(picture, id),
+  };
+}

@@ -1,0 +1,105 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { RouteContext } from '../endpoint.ts';
+import { resetPagePath } from '../paths.ts';
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, passwordProblem } from './customer-form.ts';
+import { passwordResets } from './password-resets.ts';
+
+const FORM_BODY_LIMIT = 4 * 1024;
+
+// The page runs no script and loads nothing; the token in its address goes to no other site.
+const pageHeaders = {
+  'content-type': 'text/html; charset=utf-8',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; frame-ancestors 'none'",
+  'referrer-policy': 'no-referrer',
+  'cache-control': 'no-store',
+  'x-content-type-options': 'nosniff',
+};
+
+function escapeHtml(text: string): string {
+  const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+  return text.replace(/[&<>"']/g, (character) => entities[character]);
+}
+
+function page(content: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Reset your password · Trevalune</title>
+<style>
+body { font-family: system-ui, sans-serif; margin: 0; padding: 24px 16px; background: #f4f5f8; color: #222; }
+main { max-width: 420px; margin: 0 auto; background: #fff; border-radius: 8px; padding: 24px; }
+h1 { font-size: 1.4em; margin-top: 0; }
+label { display: block; margin: 16px 0 4px; }
+input { box-sizing: border-box; width: 100%; padding: 10px; font-size: 1em; }
+button { margin-top: 24px; width: 100%; padding: 12px; font-size: 1em; border: 0; border-radius: 6px; background: #bf0606; color: #fff; }
+.problem { color: #b00020; }
+</style>
+</head>
+<body>
+<main>
+<h1>Reset your password</h1>
+${content}
+</main>
+</body>
+</html>
+`;
+}
+
+function formPage(action: string, token: string, problem?: string): string {
+  const problemLine = problem ? `<p class="problem" role="alert">${escapeHtml(problem)}</p>\n` : '';
+  const passwordInput = (name: string) =>
+    `<input id="${name}" name="${name}" type="password" required minlength="${MIN_PASSWORD_LENGTH}" maxlength="${MAX_PASSWORD_LENGTH}" autocomplete="new-password">`;
+  return page(`${problemLine}<form method="post" action="${escapeHtml(action)}">
+<input type="hidden" name="token" value="${escapeHtml(token)}">
+<label for="password">New password</label>
+${passwordInput('password')}
+<label for="confirm_password">Confirm new password</label>
+${passwordInput('confirm_password')}
+<button type="submit">Set new password</button>
+</form>`);
+}
+
+function messagePage(message: string): string {
+  return page(`<p>${escapeHtml(message)}</p>`);
+}
+
+function newPasswordProblem(password: unknown, confirmation: unknown): string | null {
+  if (typeof password !== 'string' || password === '') return 'Please enter a new password.';
+  if (password.length > MAX_PASSWORD_LENGTH) return `Password must be at most ${MAX_PASSWORD_LENGTH} characters.`;
+  if (password !== confirmation) return 'The two passwords do not match.';
+  return passwordProblem(password);
+}
+
+function sendPage(reply: FastifyReply, status: number, html: string) {
+  return reply.code(status).headers(pageHeaders).send(html);
+}
+
+/** The page that a reset mail links to: GET shows the form, POST sets the new password. */
+export function resetPageRoutes(app: FastifyInstance, { db, settings, clock }: RouteContext): void {
+  const resets = passwordResets(db, clock);
+  const path = resetPagePath(settings);
+
+  app.register(async (resetPage) => {
+    resetPage.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))));
+
+    resetPage.get(path, async (request, reply) => {
+      const { token } = request.query as Record<string, unknown>;
+      const link = resets.linkOf(token);
+      if ('refusal' in link) return sendPage(reply, 400, messagePage(link.refusal));
+      return sendPage(reply, 200, formPage(path, token as string));
+    });
+
+    resetPage.post(path, async (request, reply) => {
+      const form = (request.body ?? {}) as Record<string, unknown>;
+      const link = resets.linkOf(form.token);
+      if ('refusal' in link) return sendPage(reply, 400, messagePage(link.refusal));
+      const problem = newPasswordProblem(form.password, form.confirm_password);
+      if (problem) return sendPage(reply, 400, formPage(path, form.token as string, problem));
+      resets.reset(link.customerId, form.password as string);
+      return sendPage(reply, 200, messagePage('Your password has been changed. Please sign in with it in the app.'));
+    });
+  });
+}

@@ -1,0 +1,40 @@
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+type Env = Record<string, string | undefined>;
+
+export const defaultOutbox = fileURLToPath(new URL('../data/outbox', import.meta.url));
+export const defaultUploads = fileURLToPath(new URL('../data/uploads', import.meta.url));
+
+/** Where reset mails are written, there being no mail server here; ":none:" drops them (null). */
+export function outboxFolder(env: Env): string | null {
+  if (env.TREVALUNE_OUTBOX === ':none:') return null;
+  return env.TREVALUNE_OUTBOX ? resolve(env.TREVALUNE_OUTBOX) : defaultOutbox;
+}
+
+export function uploadsFolder(env: Env): string {
+  return env.TREVALUNE_UPLOADS ? resolve(env.TREVALUNE_UPLOADS) : defaultUploads;
+}
+
+/** What the version script answers instead of the stored versions, so that the app's update alert can be tried. */
+export interface AppVersionOverride {
+  versionCode?: number;
+  forceUpgrade?: boolean;
+}
+
+const switches: Record<string, boolean> = { 1: true, true: true, 0: false, false: false };
+
+export function appVersionOverride(env: Env): AppVersionOverride {
+  const override: AppVersionOverride = {};
+  const code = env.TREVALUNE_APP_VERSION_CODE;
+  if (code) {
+    if (!/^\d+$/.test(code)) throw new Error(`TREVALUNE_APP_VERSION_CODE must be a whole number, not "${code}"`);
+    override.versionCode = Number(code);
+  }
+  const force = env.TREVALUNE_FORCE_UPGRADE;
+  if (force) {
+    if (!Object.hasOwn(switches, force)) throw new Error(`TREVALUNE_FORCE_UPGRADE must be 1, 0, true or false, not "${force}"`);
+    override.forceUpgrade = switches[force];
+  }
+  return override;
+}

@@ -1,0 +1,169 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Settings } from '../../../config/settings.d.mts';
+import {
+  customerDetails, customerFieldNames, customerFields, customerFormProblem, emailField, passwordField, type CustomerBody,
+} from '../account/customer-form.ts';
+import { customerStore, storedPassword, type CustomerRow } from '../account/customers.ts';
+import { sendMail } from '../account/outbox.ts';
+import { passwordResets, resetMail } from '../account/password-resets.ts';
+import { idField, postEndpoint, type RouteContext } from '../endpoint.ts';
+import { errorAnswer, statusAnswer, userDataAnswer } from '../envelope.ts';
+import { resetPagePath, uploadUrl } from '../paths.ts';
+import { hashPassword, newToken, passwordMatches } from '../security.ts';
+import { issueSession, signInAgain } from '../sessions.ts';
+
+type Id = string | number | null;
+
+interface LoginBody {
+  email: string;
+  password: string;
+}
+
+interface EmailBody {
+  email: string;
+}
+
+interface ProfileBody {
+  userid: Id;
+  full_address?: Id;
+}
+
+interface UpdateProfileBody extends CustomerBody {
+  userid: Id;
+}
+
+const INVALID_LOGIN = 'Invalid email or password.';
+const NOT_REGISTERED = 'This email address is not registered.';
+
+function pictureOf(settings: Settings, customer: CustomerRow): string {
+  return customer.picture ? uploadUrl(settings, customer.picture) : '';
+}
+
+/** One line for display: "street, city, state zip". */
+function displayAddress(customer: CustomerRow): string {
+  // Sign-up saves the street already joined with city, state and post code; that tail is not repeated.
+  const signUpTail = `, ${customer.city}, ${customer.state}, ${customer.zip}`;
+  const street = customer.address_line.endsWith(signUpTail)
+    ? customer.address_line.slice(0, -signUpTail.length) : customer.address_line;
+  return `${street}, ${customer.city}, ${customer.state} ${customer.zip}`;
+}
+
+function profileRecord(settings: Settings, customer: CustomerRow) {
+  return {
+    customer_name: customer.first_name,
+    customer_lastname: customer.last_name,
+    customer_email: customer.email,
+    customer_phone: customer.phone,
+    customer_crossstreet: customer.address_line,
+    customer_crossstreet_display: displayAddress(customer),
+    customer_zip: customer.zip,
+    customer_city: customer.city,
+    customer_state: customer.state,
+    image: pictureOf(settings, customer),
+  };
+}
+
+/** The absolute link of a reset mail, on the address the customer's app reached the server at. */
+function resetLink(request: FastifyRequest, settings: Settings, token: string): string {
+  return `${request.protocol}://${request.host}${resetPagePath(settings)}?token=${encodeURIComponent(token)}`;
+}
+
+export function accountRoutes(api: FastifyInstance, { db, settings, clock, sessions, outbox }: RouteContext): void {
+  const customers = customerStore(db);
+  const resets = passwordResets(db, clock);
+  // An unknown address is checked against this random password too, so it answers no faster than a wrong password.
+  const standInPassword = hashPassword(newToken());
+
+  function signedInCustomer(request: FastifyRequest, claimedCustomerId: unknown): CustomerRow {
+    const customer = customers.withId(sessions.requireSignedIn(request, claimedCustomerId));
+    if (!customer) throw signInAgain();
+    return customer;
+  }
+
+  postEndpoint<LoginBody>(api, {
+    name: 'user_login.php',
+    form: 'userData',
+    fields: { email: emailField, password: passwordField },
+    required: ['email', 'password'],
+    handle: ({ email, password }) => {
+      const customer = customers.withEmail(email);
+      const matches = passwordMatches(password, customer ? storedPassword(customer) : standInPassword);
+      if (!customer || !matches) return errorAnswer('userData', INVALID_LOGIN);
+      return userDataAnswer(`Welcome back, ${customer.first_name}.`, {
+        customer_id: String(customer.id),
+        customer_name: customer.first_name,
+        customer_lastname: customer.last_name,
+        customer_email: customer.email,
+        image: pictureOf(settings, customer),
+        token: issueSession(db, customer.id, clock()),
+      });
+    },
+  });
+
+  postEndpoint<CustomerBody>(api, {
+    name: 'user_sign_up.php',
+    form: 'status',
+    fields: customerFields,
+    required: customerFieldNames,
+    handle: (body) => {
+      const problem = customerFormProblem(body, { passwordOptional: false });
+      if (problem) return errorAnswer('status', problem);
+      const details = customerDetails(body);
+      if (customers.withEmail(details.email)) return errorAnswer('status', 'This email address is already registered.');
+      customers.create(details, body.customer_password, clock());
+      return statusAnswer('Your account has been created. Please sign in.');
+    },
+  });
+
+  postEndpoint<EmailBody>(api, {
+    name: 'forgot_password_check.php',
+    form: 'status',
+    fields: { email: emailField },
+    required: ['email'],
+    handle: ({ email }) =>
+      customers.withEmail(email) ? statusAnswer('Email address found.') : errorAnswer('status', NOT_REGISTERED),
+  });
+
+  postEndpoint<EmailBody>(api, {
+    name: 'forgot_password.php',
+    form: 'status',
+    fields: { email: emailField },
+    required: ['email'],
+    handle: ({ email }, request) => {
+      const customer = customers.withEmail(email);
+      if (!customer) return errorAnswer('status', NOT_REGISTERED);
+      const token = resets.issue(customer.id);
+      sendMail(outbox, resetMail(customer, resetLink(request, settings, token)), clock());
+      return statusAnswer('A link to reset your password has been sent to your email.');
+    },
+  });
+
+  postEndpoint<ProfileBody>(api, {
+    name: 'user_profile.php',
+    form: 'userData',
+    // The display line is always part of the record; `full_address` asks for nothing more.
+    fields: { userid: idField, full_address: idField },
+    required: ['userid'],
+    handle: (body, request) =>
+      userDataAnswer('Your profile', profileRecord(settings, signedInCustomer(request, body.userid))),
+  });
+
+  postEndpoint<UpdateProfileBody>(api, {
+    name: 'update_user_profile.php',
+    form: 'status',
+    fields: { userid: idField, ...customerFields },
+    required: ['userid', ...customerFieldNames],
+    handle: (body, request) => {
+      const customer = signedInCustomer(request, body.userid);
+      const problem = customerFormProblem(body, { passwordOptional: true });
+      if (problem) return errorAnswer('status', problem);
+      const details = customerDetails(body);
+      const holder = customers.withEmail(details.email);
+      if (holder && holder.id !== customer.id) {
+        return errorAnswer('status', 'This email address is already used by another account.');
+      }
+      customers.update(customer.id, details, body.customer_password === '' ? null : body.customer_password);
+      return statusAnswer('Your profile has been updated.');
+    },
+  });
+}

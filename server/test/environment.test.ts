@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+import { describe, it } from 'node:test';
+import { appVersionOverride, defaultOutbox, defaultUploads, outboxFolder, uploadsFolder } from '../src/environment.ts';
+import { settings, testApp } from './helpers.ts';
+
+describe('the folders for mails and uploads', () => {
+  it('default to server/data and follow their variables', () => {
+    assert.match(defaultOutbox, /server\/data\/outbox$/);
+    assert.match(defaultUploads, /server\/data\/uploads$/);
+    assert.equal(outboxFolder({}), defaultOutbox);
+    assert.equal(outboxFolder({ TREVALUNE_OUTBOX: 'mails' }), resolve('mails'));
+    assert.equal(outboxFolder({ TREVALUNE_OUTBOX: ':none:' }), null);
+    assert.equal(uploadsFolder({}), defaultUploads);
+    assert.equal(uploadsFolder({ TREVALUNE_UPLOADS: '/tmp/pictures' }), '/tmp/pictures');
+  });
+});
+
+describe('the version switch', () => {
+  const read = [
+    { env: {}, override: {} },
+    { env: { TREVALUNE_APP_VERSION_CODE: '5' }, override: { versionCode: 5 } },
+    { env: { TREVALUNE_APP_VERSION_CODE: '5', TREVALUNE_FORCE_UPGRADE: '1' }, override: { versionCode: 5, forceUpgrade: true } },
+    { env: { TREVALUNE_FORCE_UPGRADE: 'false' }, override: { forceUpgrade: false } },
+  ];
+
+  for (const { env, override } of read) {
+    it(`reads ${JSON.stringify(env)}`, () => {
+      assert.deepEqual(appVersionOverride(env), override);
+    });
+  }
+
+  for (const env of [{ TREVALUNE_APP_VERSION_CODE: 'five' }, { TREVALUNE_APP_VERSION_CODE: '4.5' }, { TREVALUNE_FORCE_UPGRADE: 'yes' }, { TREVALUNE_FORCE_UPGRADE: 'constructor' }]) {
+    it(`refuses to start with ${JSON.stringify(env)}`, () => {
+      assert.throws(() => appVersionOverride(env), /must be/);
+    });
+  }
+
+  const answered = [
+    { override: {}, code: 4, force: 0 },
+    { override: { versionCode: 5 }, code: 5, force: 0 },
+    { override: { versionCode: 6, forceUpgrade: true }, code: 6, force: 1 },
+  ];
+
+  for (const { override, code, force } of answered) {
+    it(`answers version ${code} with force ${force} for both platforms given ${JSON.stringify(override)}`, async () => {
+      const server = testApp(undefined, undefined, { appVersion: override });
+      const answer = await server.app.inject({ method: 'GET', url: `/${settings.serviceFolder}/app_version/app_versions.php` });
+      await server.close();
+      for (const platform of ['iOS', 'Android']) {
+        assert.equal(answer.json().user[platform].app_version_code, code);
+        assert.equal(answer.json().user[platform].app_force_upgrade, force);
+      }
+    });
+  }
+});
