@@ -3,6 +3,8 @@ import { expect, Page, test } from '@playwright/test';
 import { addItem, fillField, openStore, shown, signIn, toast } from './support/journeys';
 
 test.use({ geolocation: { latitude: 40.7187, longitude: -74.0071 }, permissions: ['geolocation'] });
+// A checkout journey waits on the screens' own fixed delays (the profile at 3 s, the thanks at 4 s).
+test.describe.configure({ timeout: 60000 });
 
 const cart = (page: Page) => shown(page, 'app-cart');
 const total = (page: Page) => cart(page).locator('[data-test="total"]');
@@ -12,8 +14,11 @@ async function fillCart(page: Page) {
   await signIn(page);
   await expect(page).toHaveURL(/\/tabs\/profile$/, { timeout: 10000 });
   await openStore(page, 'Grocery', 'Harbor Street Market');
+  // Each add returns to a new catalogue on its first category.
+  const pantry = () => shown(page, 'app-home').locator('ion-segment-button').filter({ hasText: 'Pantry' }).click();
+  await pantry();
   await addItem(page, 'Spaghetti', { quantity: 2 });
-  await shown(page, 'app-home').locator('ion-segment-button').filter({ hasText: 'Pantry' }).click();
+  await pantry();
   await addItem(page, 'Extra Virgin Olive Oil', { quantity: 2 });
   await page.goto('/tabs/cart');
   await expect(cart(page).locator('.line')).toHaveCount(2);
@@ -42,14 +47,14 @@ test('a customer changes the cart, applies a coupon and a tip, and places a pick
   await expect(cart(page).locator('.line').filter({ hasText: 'Spaghetti' }).locator('.count')).toHaveText('3');
   await expect(total(page)).toHaveText('$ 25.45');
 
-  await cart(page).locator('ion-input[aria-label="Enter Promo Code"] input').fill('WELCOME10');
+  await cart(page).locator('input[placeholder="Enter Promo Code"]').fill('WELCOME10');
   await cart(page).getByRole('button', { name: 'Apply' }).click();
   // 10 % of the 23.95 item total is 2.40 (2.395 rounds up).
   await expect(total(page)).toHaveText('$ 23.05');
 
   await cart(page).locator('ion-toggle').click();
   await cart(page).locator('ion-radio[value="fixed"]').click();
-  await cart(page).locator('ion-input[aria-label="Enter Tip Amount"] input').fill('2');
+  await cart(page).locator('input[placeholder="Enter Tip Amount"]').fill('2');
   await expect(total(page)).toHaveText('$ 25.05');
 
   await cart(page).locator('ion-segment-button[value="pickup"]').click();
