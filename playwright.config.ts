@@ -8,7 +8,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: 4,
-  timeout: 30000,
+  // Journeys wait on the screens' own fixed delays, and run four at a time.
+  timeout: 60000,
   expect: { timeout: 7000 },
   outputDir: 'test-results/e2e-artifacts',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],

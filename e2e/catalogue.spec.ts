@@ -1,34 +1,12 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { addItem, openStore, shown } from './support/journeys';
+
 test.use({ geolocation: { latitude: 40.7187, longitude: -74.0071 }, permissions: ['geolocation'] });
 
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const catalogue = (page: Page) => shown(page, 'app-home');
 const itemCard = (page: Page, name: string) => catalogue(page).locator(`app-productlist .card:has(img[alt="${name}"])`);
 const cartButton = (page: Page) => catalogue(page).locator('.cart-fab ion-fab-button');
-
-async function openStore(page: Page, category: string, store: string) {
-  await page.goto('/');
-  // The store list reads the stored position when it opens: wait until the landing screen has stored one.
-  await expect(page.locator('app-mainhome [data-test="address"]')).toContainText('New York');
-  await page.locator('app-mainhome .tile').filter({ hasText: category }).click();
-  await shown(page, 'app-storeview').locator('ion-card.store').filter({ hasText: store }).click();
-  await expect(catalogue(page).locator('.store-name')).toHaveText(store);
-}
-
-async function addItem(page: Page, name: string, { quantity = 1, size }: { quantity?: number; size?: string } = {}) {
-  await itemCard(page, name).click();
-  const detail = shown(page, 'app-productdetail');
-  await expect(detail.locator('.name')).toHaveText(name);
-  for (let i = 1; i < quantity; i++) await detail.getByRole('button', { name: 'More' }).click();
-  if (size) {
-    await detail.locator('ion-select').click();
-    await page.locator('ion-action-sheet button').filter({ hasText: size }).click();
-    await expect(detail.locator('ion-select')).toContainText(size);
-  }
-  await detail.getByRole('button', { name: 'Add To Cart' }).click();
-  await expect(catalogue(page)).toBeVisible();
-}
 
 test('a customer browses a store, adds sized items and reaches the cart once the minimum order is met', async ({ page }) => {
   await openStore(page, 'Grocery', 'Harbor Street Market');
@@ -64,6 +42,7 @@ test('an item of another store asks to replace the cart; "Cancel" keeps it and "
   await expect(cartButton(page)).toContainText('1');
 
   await openStore(page, 'Grocery', 'Corner Pantry');
+  await catalogue(page).locator('ion-segment-button').filter({ hasText: 'Household' }).click();
   await itemCard(page, 'Hand Soap').click();
   const detail = shown(page, 'app-productdetail');
   await detail.getByRole('button', { name: 'Add To Cart' }).click();

@@ -3,8 +3,6 @@ import { expect, Page, test } from '@playwright/test';
 import { addItem, fillField, openStore, shown, signIn, toast } from './support/journeys';
 
 test.use({ geolocation: { latitude: 40.7187, longitude: -74.0071 }, permissions: ['geolocation'] });
-// A checkout journey waits on the screens' own fixed delays (the profile at 3 s, the thanks at 4 s).
-test.describe.configure({ timeout: 60000 });
 
 const cart = (page: Page) => shown(page, 'app-cart');
 const total = (page: Page) => cart(page).locator('[data-test="total"]');
