@@ -19,7 +19,8 @@ async function fillCart(page: Page) {
   await pantry();
   await addItem(page, 'Extra Virgin Olive Oil', { quantity: 2 });
   await page.goto('/tabs/cart');
-  await expect(cart(page).locator('.line')).toHaveCount(2);
+  await expect(cart(page).locator('.cart-line')).toHaveCount(2);
+  await expect(cart(page).locator('.cart-line').first()).toBeVisible();
   // The form is filled from the profile three seconds after entry.
   await expect(cart(page).locator('[formcontrolname="f_name"] input')).toHaveValue('Alex', { timeout: 10000 });
 }
@@ -41,8 +42,8 @@ test('a customer changes the cart, applies a coupon and a tip, and places a pick
   await expect(cart(page).locator('[data-test="summary"]')).toContainText('$ 21.96');
   await expect(total(page)).toHaveText('$ 23.46');
 
-  await cart(page).locator('.line').filter({ hasText: 'Spaghetti' }).getByRole('button', { name: 'More' }).click();
-  await expect(cart(page).locator('.line').filter({ hasText: 'Spaghetti' }).locator('.count')).toHaveText('3');
+  await cart(page).locator('.cart-line').filter({ hasText: 'Spaghetti' }).getByRole('button', { name: 'More' }).click();
+  await expect(cart(page).locator('.cart-line').filter({ hasText: 'Spaghetti' }).locator('.count')).toHaveText('3');
   await expect(total(page)).toHaveText('$ 25.45');
 
   await cart(page).locator('input[placeholder="Enter Promo Code"]').fill('WELCOME10');
@@ -93,7 +94,7 @@ test('a declined test card shows its message and places nothing', async ({ page 
   await cart(page).locator('ion-segment-button[value="pickup"]').click();
   await checkout(page);
   await expect(toast(page)).toContainText('Your card was declined.');
-  await expect(cart(page).locator('.line')).toHaveCount(2);
+  await expect(cart(page).locator('.cart-line')).toHaveCount(2);
 });
 
 test('an address outside the delivery area shows the warning', async ({ page }) => {
