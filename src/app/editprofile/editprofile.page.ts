@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { FunctionsService } from '../functions.service';
 import { ApiService, isSuccess } from '../services/api.service';
-import { CUSTOMER_FIELDS, CUSTOMER_MESSAGES, PROFILE_FIELDS, RecordBinding, customerControls } from '../services/customer-form';
+import { CUSTOMER_MESSAGES, PROFILE_FIELDS, RecordBinding, customerControls } from '../services/customer-form';
 import { MessageTable, shownMessages } from '../services/form-messages';
 import { LoaderService } from '../services/loader.service';
 import { MustMatch, OptionalPasswordValidate } from '../services/must-match.validator';
@@ -22,7 +22,7 @@ export class EditprofilePage implements OnInit {
   profile: Record<string, unknown> = {};
   submitClick = false;
   signupForm!: FormGroup;
-  readonly fields = CUSTOMER_FIELDS;
+  readonly messagesFn = (name: string) => this.messages(name);
   readonly errorMessages: MessageTable = {
     ...CUSTOMER_MESSAGES,
     confirm_pass: [{ type: 'req', message: 'Confirm Password is required' }],

@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { CustomerFieldsComponent } from '../components/customer-fields/customer-fields.component';
 import { SharedModule } from '../shared.module';
 import { SignupPage } from './signup.page';
 
@@ -14,6 +15,7 @@ import { SignupPage } from './signup.page';
     ReactiveFormsModule,
     IonicModule,
     SharedModule,
+    CustomerFieldsComponent,
     RouterModule.forChild([{ path: '', component: SignupPage }]),
   ],
   declarations: [SignupPage],

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 
 import { FunctionsService } from '../functions.service';
 import { ApiService, isSuccess } from '../services/api.service';
-import { CUSTOMER_FIELDS, CUSTOMER_MESSAGES, customerControls } from '../services/customer-form';
+import { CUSTOMER_MESSAGES, customerControls } from '../services/customer-form';
 import { MessageTable, shownMessages } from '../services/form-messages';
 import { LoaderService } from '../services/loader.service';
 import { MustMatch } from '../services/must-match.validator';
@@ -39,7 +39,7 @@ export class SignupPage implements OnInit {
   redi = '';
   submitClick = false;
   signupForm!: FormGroup;
-  readonly fields = CUSTOMER_FIELDS;
+  readonly messagesFn = (name: string) => this.messages(name);
   readonly errorMessages: MessageTable = {
     ...CUSTOMER_MESSAGES,
     password: [
