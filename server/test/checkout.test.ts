@@ -46,13 +46,16 @@ async function cardToken(number = '4242424242424242'): Promise<string> {
   return answer.json().id;
 }
 
-/** The order form as the cart screen sends it, here with amounts that are all wrong. */
+/**
+ * The order form as the cart screen sends it, with amounts that are all wrong but the total, which is right
+ * for the usual four gallons of milk delivered.
+ */
 function orderForm(cart: string, extra: object = {}) {
   return {
     customer_name: 'Alex', customer_lastname: 'Morgan', customer_phone: '2015550123',
     customer_crossstreet: '75 Leonard Street, New York, NY, 10013', customer_zipcode: '10013',
     customer_city: 'New York', customer_state: 'NY', customer_email: 'test@trevalune.test',
-    totalAmount: '1.00', cart, res_id: '1', user_id: ALEX, order_time: '', order_date: '', DeliveryCharge: '0.00',
+    totalAmount: '21.73', cart, res_id: '1', user_id: ALEX, order_time: '', order_date: '', DeliveryCharge: '0.00',
     payment_type: 'cod', customer_buildtype: '', customer_landmark: '', tip: '0.00', offer_fix: '0.00',
     offer_per: '0.00', offervalue: '0.00', coupon_code: '', orderType: 'delivery', sub_total: '0.01',
     item_total: '0.01', total: '1.00', checkout_asap: '', tax_per: '0.00', taxvalue: '0.00',
@@ -133,10 +136,10 @@ describe('check_Delivery_Area.php', () => {
       const { response } = (await server.post('check_Delivery_Area.php', body)).json();
       assert.equal(response.success, 1);
       if (refusal) {
-        assert.equal(response.isDeliveryAvailable, 0);
+        assert.equal(response.isDeliveryAvailable, false);
         assert.match(response.message, refusal);
       } else {
-        assert.equal(response.isDeliveryAvailable, 1);
+        assert.equal(response.isDeliveryAvailable, true);
         assert.equal(response.deliveryCharge, charge);
       }
     });
@@ -172,7 +175,7 @@ describe('checkout.php placing orders', () => {
     const cart = await cartOf([[milk, 2], [cheddar, 2]]);
     const answer = await checkout(orderForm(cart, {
       coupon_code: 'welcome10', offervalue: '99.00', offer_per: '90', tip: '1.50', DeliveryCharge: '0.01',
-      instructionsVal: 'Ring twice.',
+      instructionsVal: 'Ring twice.', totalAmount: '23.70',
     }));
     assert.equal(answer.statusCode, 200);
     const [entry] = answer.json().response;
@@ -200,6 +203,7 @@ describe('checkout.php placing orders', () => {
     const answer = await checkout(orderForm(cart, {
       payment_type: 'stripe', orderType: 'pickup', token, coupon_code: 'BREAD2', offervalue: '2.00', DeliveryCharge: '2.99',
       customer_crossstreet: '1 East 161st Street, Bronx, NY, 10451', customer_zipcode: '10451', customer_city: 'Bronx',
+      totalAmount: '8.50',
     }));
     const [entry] = answer.json().response;
     assert.equal(entry.success, 1);
@@ -213,25 +217,37 @@ describe('checkout.php placing orders', () => {
 
   it('leaves out a typed code that the app never applied, so the order costs what was shown', async () => {
     const cart = await cartOf([[milk, 4]]);
-    const [entry] = (await checkout(orderForm(cart, { coupon_code: 'HARBOR5', offervalue: '0.00', orderType: 'pickup' }))).json().response;
+    const [entry] = (await checkout(orderForm(cart, { coupon_code: 'HARBOR5', offervalue: '0.00', orderType: 'pickup', totalAmount: '18.74' }))).json().response;
     assert.equal(entry.success, 1);
     assert.equal(entry.ordertotalprice, '18.74');
   });
 
-  it('refuses a second checkout of the same cart', async () => {
+  it('answers a second checkout of the same cart with the order it placed, and places no second one', async () => {
     const cart = await cartOf([[milk, 4]]);
-    assert.equal((await checkout(orderForm(cart))).json().response[0].success, 1);
-    const again = await checkout(orderForm(cart));
+    const [first] = (await checkout(orderForm(cart, { totalAmount: '21.73' }))).json().response;
+    assert.equal(first.success, 1);
+    const again = await checkout(orderForm(cart, { totalAmount: '21.73' }));
     assert.equal(again.statusCode, 200);
-    assert.deepEqual(again.json(), { response: [{ success: 0, message: 'This order has already been placed.' }] });
+    assert.deepEqual(again.json().response[0], first);
+    const count = server.db.prepare('SELECT COUNT(*) AS n FROM orders WHERE id = ?').get(Number(first.orderid)) as { n: number };
+    assert.equal(count.n, 1);
+  });
+
+  it('refuses an order at another total than the one the server reckons, and keeps the card token', async () => {
+    const cart = await cartOf([[milk, 4]]);
+    const token = await cardToken();
+    const [entry] = (await checkout(orderForm(cart, { payment_type: 'stripe', token, totalAmount: '1.00' }))).json().response;
+    assert.equal(entry.success, 0);
+    assert.match(entry.message, /order total is now \$21\.73/);
+    assert.equal((await checkout(orderForm(cart, { payment_type: 'stripe', token, totalAmount: '21.73' }))).json().response[0].success, 1);
   });
 
   it('refuses a card token that paid for an order already', async () => {
     const token = await cardToken();
     const first = await cartOf([[milk, 4]]);
-    assert.equal((await checkout(orderForm(first, { payment_type: 'stripe', token }))).json().response[0].success, 1);
+    assert.equal((await checkout(orderForm(first, { payment_type: 'stripe', token, totalAmount: '21.73' }))).json().response[0].success, 1);
     const second = await cartOf([[milk, 4]]);
-    const [entry] = (await checkout(orderForm(second, { payment_type: 'stripe', token }))).json().response;
+    const [entry] = (await checkout(orderForm(second, { payment_type: 'stripe', token, totalAmount: '21.73' }))).json().response;
     assert.equal(entry.success, 0);
     assert.match(entry.message, /already been used/);
   });

@@ -30,9 +30,10 @@ interface DeliveryAreaBody {
   order_restaurant_id?: Id;
 }
 
-// The amounts the app reckoned (totalAmount, total, sub_total, item_total, DeliveryCharge, offer_*, tax_*) are
-// read by nobody: every amount of an order is reckoned again here from the server's cart, store and coupon.
+// Every amount of an order is reckoned again here from the server's cart, store and coupon; of the amounts
+// the app reckoned only `totalAmount` is read, to refuse an order at another price than the one shown.
 interface CheckoutBody {
+  totalAmount?: Text;
   customer_name?: string | null;
   customer_lastname?: string | null;
   customer_phone?: Text;
@@ -142,7 +143,9 @@ export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: Ro
   const rememberPlacedCart = db.prepare<[string, number]>('INSERT INTO placed_carts (token_hash, order_id) VALUES (?, ?)');
   const placedCart = db.prepare<[string], { order_id: number }>('SELECT order_id FROM placed_carts WHERE token_hash = ?');
 
-  const wasPlaced = (token: unknown) => typeof token === 'string' && placedCart.get(tokenHash(token)) !== undefined;
+  const placedOrderOf = (token: unknown) => (typeof token === 'string' ? placedCart.get(tokenHash(token)) : undefined);
+  const placedAnswer = (order: { id: number; orderNumber: string }, total: number) =>
+    listAnswer('Your order has been placed.', { orderid: String(order.id), ordergenerateid: order.orderNumber, ordertotalprice: moneyText(total) });
   const refuse = (message: string) => errorAnswer('list', message);
 
   /** A code typed but never applied shows no discount on the phone; it is left out, so the order costs what was shown. */
@@ -155,7 +158,7 @@ export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: Ro
   // One transaction: the card token is used up, the order stored and the cart closed together or not at all.
   const placeOrder = db.transaction((customerId: number, body: CheckoutBody) => {
     const cart: Cart | null = carts.cartOf(body.cart);
-    if (!cart) return refuse(wasPlaced(body.cart) ? ALREADY_PLACED : EMPTY_CART);
+    if (!cart) return alreadyPlaced(customerId, body.cart) ?? refuse(EMPTY_CART);
     if (cart.customerId !== null && cart.customerId !== customerId) {
       throw new Refusal(403, 'This cart belongs to another customer.');
     }
@@ -176,15 +179,18 @@ export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: Ro
     const delivery = body.orderType === 'delivery';
     const outsideArea = delivery && deliveryRefusal(store, { street: contact.addressLine, zip: contact.zip, city: contact.city });
     if (outsideArea) return refuse(outsideArea);
-    if (body.payment_type === 'stripe') {
-      const redemption = cardTokens.redeem(body.token);
-      if (redemption !== 'taken') return refuse(cardRefusals[redemption]);
-    }
-
     const totals = orderTotals({
       itemTotal: items, serviceCharge: store.serviceCharge, coupon: coupon.coupon, tip,
       deliveryCharge: delivery ? store.deliveryCharge : 0,
     });
+    // The customer agreed to the total on screen: an order at any other price is not placed.
+    if (moneyText(leadingNumber(body.totalAmount)) !== moneyText(totals.total)) {
+      return refuse(`The order total is now $${moneyText(totals.total)}. Please review your cart and try again.`);
+    }
+    if (body.payment_type === 'stripe') {
+      const redemption = cardTokens.redeem(body.token);
+      if (redemption !== 'taken') return refuse(cardRefusals[redemption]);
+    }
     const placed = orders.place({
       customerId, storeId: store.id, placedAt: clock().toISOString(), paymentType: body.payment_type,
       orderType: body.orderType, contact, instructions: fieldText(body.instructionsVal),
@@ -192,10 +198,16 @@ export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: Ro
     });
     rememberPlacedCart.run(tokenHash(cart.token), placed.id);
     carts.dropCart(cart);
-    return listAnswer('Your order has been placed.', {
-      orderid: String(placed.id), ordergenerateid: placed.orderNumber, ordertotalprice: moneyText(totals.total),
-    });
+    return placedAnswer(placed, totals.total);
   });
+
+  /** One cart places one order: asked again (a first answer lost on the way), it answers that order once more. */
+  function alreadyPlaced(customerId: number, cartToken: unknown) {
+    const placed = placedOrderOf(cartToken);
+    if (!placed) return undefined;
+    const order = orders.orderOf(customerId, placed.order_id);
+    return order ? placedAnswer(order, order.total) : refuse(ALREADY_PLACED);
+  }
 
   postEndpoint<CouponBody>(api, {
     name: 'apply_coupon.php',
@@ -223,8 +235,8 @@ export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: Ro
       if (!store) return errorAnswer('payload', UNKNOWN_STORE);
       const address = { street: fieldText(body.customer_street), zip: fieldText(body.customer_zip), city: fieldText(body.customer_city) };
       const refusal = deliveryRefusal(store, address);
-      if (refusal) return payloadAnswer({ isDeliveryAvailable: 0, message: refusal });
-      return payloadAnswer({ isDeliveryAvailable: 1, deliveryCharge: moneyText(store.deliveryCharge), message: 'We deliver to this address.' });
+      if (refusal) return payloadAnswer({ isDeliveryAvailable: false, message: refusal });
+      return payloadAnswer({ isDeliveryAvailable: true, deliveryCharge: moneyText(store.deliveryCharge), message: 'We deliver to this address.' });
     },
   });
 
