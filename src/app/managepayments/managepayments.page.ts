@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { DataService } from '../data.service';
+import { FunctionsService } from '../functions.service';
 import { SideMenusService } from '../services/side-menus.service';
 
 @Component({
@@ -9,7 +11,11 @@ import { SideMenusService } from '../services/side-menus.service';
   standalone: false,
 })
 export class ManagepaymentsPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+  constructor(
+    readonly data: DataService,
+    readonly functions: FunctionsService,
+    private readonly sideMenus: SideMenusService,
+  ) {}
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();

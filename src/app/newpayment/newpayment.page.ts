@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 
+import { FunctionsService } from '../functions.service';
 import { SideMenusService } from '../services/side-menus.service';
 
+/** A static card form: what is typed is neither kept nor sent. */
 @Component({
   selector: 'app-newpayment',
   templateUrl: './newpayment.page.html',
@@ -9,7 +11,10 @@ import { SideMenusService } from '../services/side-menus.service';
   standalone: false,
 })
 export class NewpaymentPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+  constructor(
+    readonly functions: FunctionsService,
+    private readonly sideMenus: SideMenusService,
+  ) {}
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();

@@ -1,0 +1,21 @@
+import Swal from 'sweetalert2';
+
+import { DataService } from '../data.service';
+import { fakeSideMenus } from '../../testing/fakes';
+import { CheckoutPage } from './checkout.page';
+
+describe('CheckoutPage', () => {
+  it('Done shows the purchase pop-up, open or closed card panel alike, and leaves for the landing screen', () => {
+    const fire = vi.spyOn(Swal, 'fire').mockResolvedValue({} as any);
+    const functions = { navigate: vi.fn() };
+    const screen = new CheckoutPage(new DataService(), functions as any, fakeSideMenus() as any);
+    for (const panelOpen of [false, true]) {
+      screen.addNewPayment = panelOpen;
+      screen.done();
+    }
+    const popUp = { title: 'Awesome', text: 'You just bought 2 awesome dresses', icon: 'success', heightAuto: false };
+    expect(fire.mock.calls).toEqual([[popUp], [popUp]]);
+    expect(functions.navigate.mock.calls).toEqual([['/tabs/mainhome'], ['/tabs/mainhome']]);
+    fire.mockRestore();
+  });
+});
