@@ -98,8 +98,9 @@ export interface UserAddress {
   address_line_2: string;
   city: string;
   last_name: string;
-  phone_number: number;
-  zipcode: number;
+  /** The sample entries hold numbers; an address the customer saves keeps the text as typed (a leading zero too). */
+  phone_number: number | string;
+  zipcode: number | string;
   country: string;
   first_name: string;
   state: string;

@@ -67,7 +67,7 @@ export class NewAddressPage implements OnInit {
       this.functions.presentToast('Wrong Input', true, 'top', 1500);
       return;
     }
-    this.data.current_user.address.push(this.address as unknown as UserAddress);
+    this.data.current_user.address.push(this.address);
     this.functions.navigate('/tabs/addressbook');
   }
 }
