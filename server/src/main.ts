@@ -1,22 +1,15 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readSettings } from '../../config/settings.mjs';
 import { buildApp } from './app.ts';
-import { openDatabase } from './db/database.ts';
+import { databasePath, openDatabase } from './db/database.ts';
 import { appVersionOverride, outboxFolder, uploadsFolder } from './environment.ts';
 
 type Env = Record<string, string | undefined>;
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
-
-function databasePath(env: Env): string {
-  const path = env.TREVALUNE_DB ?? join(repoRoot, 'server/data/trevalune.db');
-  if (path === ':memory:') return path;
-  mkdirSync(dirname(resolve(path)), { recursive: true });
-  return resolve(path);
-}
 
 function appDistFolder(env: Env): string | undefined {
   const folder = env.APP_DIST ? resolve(env.APP_DIST) : join(repoRoot, 'dist/trevalune/browser');

@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Database } from 'better-sqlite3';
 import { schema } from './schema.ts';
@@ -21,4 +24,12 @@ export function openDatabase(path: string): Database {
     }
   }).immediate();
   return db;
+}
+
+/** The database file the server and its tools open: `TREVALUNE_DB`, or one under the server's data folder. */
+export function databasePath(env: Record<string, string | undefined>): string {
+  const path = env.TREVALUNE_DB ?? fileURLToPath(new URL('../../data/trevalune.db', import.meta.url));
+  if (path === ':memory:') return path;
+  mkdirSync(dirname(resolve(path)), { recursive: true });
+  return resolve(path);
 }

@@ -1,0 +1,20 @@
+// Moves a placed order along its statuses, as a store would, so that it can be delivered and reviewed:
+//   npm run order-status -- TRV100004 Delivered
+import { databasePath, openDatabase } from '../db/database.ts';
+
+const ORDER_STATUSES = ['Pending', 'Preparing', 'On the way', 'Delivered', 'Cancelled'] as const;
+
+const [orderNumber, status] = process.argv.slice(2);
+if (!orderNumber || !ORDER_STATUSES.includes(status as (typeof ORDER_STATUSES)[number])) {
+  console.error(`Usage: npm run order-status -- <order number, e.g. TRV100004> <${ORDER_STATUSES.join(' | ')}>`);
+  process.exit(2);
+}
+
+const db = openDatabase(databasePath(process.env));
+const changed = db.prepare('UPDATE orders SET status = ? WHERE order_number = ?').run(status, orderNumber).changes;
+db.close();
+if (changed === 0) {
+  console.error(`No order ${orderNumber} in ${databasePath(process.env)}.`);
+  process.exit(1);
+}
+console.log(`Order ${orderNumber} is now ${status}.`);
