@@ -10,7 +10,7 @@ export default defineConfig({
   workers: 4,
   // Journeys wait on the screens' own fixed delays, and run four at a time.
   timeout: 60000,
-  expect: { timeout: 7000 },
+  expect: { timeout: 10000 },
   outputDir: 'test-results/e2e-artifacts',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {

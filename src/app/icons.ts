@@ -1,8 +1,8 @@
 import { addIcons } from 'ionicons';
 import {
-  addCircle, arrowBack, bicycle, call, create, eye, eyeOff, logOut, mail, arrowUp, cart, chevronForward, clipboard, close, heart, heartOutline, home,
-  informationCircle, list, location, logIn, options, person, personAdd, power, removeCircle, star, starOutline, time,
-  trash,
+  addCircle, arrowBack, bicycle, call, card, create, eye, eyeOff, logOut, mail, arrowUp, cart, chevronForward, clipboard, close, heart, heartOutline, home,
+  informationCircle, list, location, lockClosed, logIn, options, person, personAdd, power, removeCircle, star, starOutline, time,
+  trash, send, wallet,
 } from 'ionicons/icons';
 
 /** Icons are registered up front so that they draw without fetching anything. */
@@ -13,6 +13,7 @@ export function registerIcons(): void {
     'arrow-up': arrowUp,
     bicycle,
     call,
+    card,
     cart,
     'chevron-forward': chevronForward,
     clipboard,
@@ -26,6 +27,7 @@ export function registerIcons(): void {
     'information-circle': informationCircle,
     list,
     location,
+    'lock-closed': lockClosed,
     'log-in': logIn,
     'log-out': logOut,
     mail,
@@ -38,5 +40,7 @@ export function registerIcons(): void {
     'star-outline': starOutline,
     time,
     trash,
+    send,
+    wallet,
   });
 }

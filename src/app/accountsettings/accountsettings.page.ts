@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
 
+import { FunctionsService } from '../functions.service';
 import { SideMenusService } from '../services/side-menus.service';
+import { MenuEntry } from '../settings/settings.page';
 
 @Component({
   selector: 'app-accountsettings',
@@ -9,9 +12,45 @@ import { SideMenusService } from '../services/side-menus.service';
   standalone: false,
 })
 export class AccountsettingsPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+  readonly items: MenuEntry[] = [
+    { name: 'Country/Region', url: 'country' },
+    // The root path, which the route table sends on to the landing screen.
+    { name: 'Update Profile', url: '' },
+    { name: 'Change Email Address', url: 'changeemail' },
+    { name: 'Change Password', url: 'changepassword' },
+    { name: 'Deactivate Account', url: 'deactivate' },
+  ];
+
+  constructor(
+    private readonly functions: FunctionsService,
+    private readonly navCtrl: NavController,
+    private readonly alertCtrl: AlertController,
+    private readonly sideMenus: SideMenusService,
+  ) {}
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
+  }
+
+  open(position: number): void {
+    const entry = this.items[position];
+    if (entry.name === 'Deactivate Account') {
+      this.confirmDeactivation();
+      return;
+    }
+    this.functions.navigate(entry.url ? `/tabs/${entry.url}` : '', false);
+  }
+
+  /** "Yes" only shows the sign-in screen: the account itself is left as it is. */
+  private async confirmDeactivation(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Are you sure?',
+      message: 'Do you really want to deactivate your account?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.navCtrl.navigateRoot('/tabs/login/login').catch((err) => console.error(err)) },
+      ],
+    });
+    await alert.present();
   }
 }

@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { DataService } from '../data.service';
+import { FaqCategories } from '../data.models';
+import { FaqPage } from '../faq/faq.page';
+import { FunctionsService } from '../functions.service';
 import { SideMenusService } from '../services/side-menus.service';
 
 @Component({
@@ -9,9 +14,29 @@ import { SideMenusService } from '../services/side-menus.service';
   standalone: false,
 })
 export class FaqsPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+  readonly faqs: FaqCategories;
+  readonly questions: string[];
+
+  constructor(
+    data: DataService,
+    readonly functions: FunctionsService,
+    private readonly modalCtrl: ModalController,
+    private readonly sideMenus: SideMenusService,
+  ) {
+    this.faqs = data.faqs;
+    this.questions = Object.keys(this.faqs);
+  }
 
   ionViewWillEnter(): void {
-    this.sideMenus.disableAll();
+    this.sideMenus.enable('end', false);
+    this.sideMenus.enable('start', false);
+  }
+
+  async open(index: number, title: string): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: FaqPage,
+      componentProps: { value: Object.values(this.faqs)[index], title },
+    });
+    await modal.present();
   }
 }

@@ -1,8 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { NotificationCard } from '../data.models';
+import { FunctionsService } from '../functions.service';
 import { SideMenusService } from '../services/side-menus.service';
 
+/** One tab's notification cards, or the empty state when it has none. */
 @Component({
   selector: 'app-list',
   templateUrl: './list.page.html',
@@ -10,7 +13,16 @@ import { SideMenusService } from '../services/side-menus.service';
   imports: [IonicModule],
 })
 export class ListPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+  @Input() data?: NotificationCard[] | null;
+
+  constructor(
+    readonly functions: FunctionsService,
+    private readonly sideMenus: SideMenusService,
+  ) {}
+
+  get cards(): NotificationCard[] {
+    return this.data ?? [];
+  }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();

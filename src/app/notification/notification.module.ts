@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -16,5 +16,7 @@ import { NotificationPage } from './notification.page';
     RouterModule.forChild([{ path: '', component: NotificationPage }]),
   ],
   declarations: [NotificationPage],
+  // The tab slides are swiper elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NotificationPageModule {}

@@ -1,6 +1,15 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
+import { register } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
 
+import { DataService } from '../data.service';
+import { HomeTab, NotificationLists } from '../data.models';
 import { SideMenusService } from '../services/side-menus.service';
+
+register();
+
+/** The tab bar scrolls this far per tab, so that the active tab moves towards its start. */
+export const TAB_SCROLL_STEP_PX = 150;
 
 @Component({
   selector: 'app-notification',
@@ -8,10 +17,58 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./notification.page.scss'],
   standalone: false,
 })
-export class NotificationPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class NotificationPage implements AfterViewInit {
+  @ViewChild('slides') slidesRef?: ElementRef<SwiperContainer>;
+  @ViewChild('tabBar', { read: ElementRef }) tabBar?: ElementRef<HTMLElement>;
+
+  readonly data: HomeTab[];
+  readonly notifications: NotificationLists;
+  index = 0;
+  segment: string;
+
+  constructor(
+    data: DataService,
+    private readonly sideMenus: SideMenusService,
+  ) {
+    this.data = data.notifications_tab;
+    this.notifications = data.notifications;
+    this.segment = this.data[0]?.title ?? '';
+  }
+
+  get lists() {
+    return [this.notifications.all, this.notifications.deals, this.notifications.orders, this.notifications.others];
+  }
+
+  ngAfterViewInit(): void {
+    const slides = this.slidesRef?.nativeElement;
+    if (!slides || slides.swiper) return;
+    Object.assign(slides, { pagination: false });
+    slides.initialize();
+    slides.addEventListener('swiperslidechangetransitionend', () => this.change());
+  }
 
   ionViewWillEnter(): void {
-    this.sideMenus.disableAll();
+    this.sideMenus.enable('end', false);
+    this.sideMenus.enable('start', false);
+  }
+
+  seg(event: CustomEvent<{ value?: unknown }>): void {
+    this.segment = String(event.detail.value ?? '');
+  }
+
+  update(index: number): void {
+    this.slidesRef?.nativeElement.swiper?.slideTo(index);
+  }
+
+  change(): void {
+    const swiper = this.slidesRef?.nativeElement.swiper;
+    if (!swiper) return;
+    this.index = swiper.activeIndex;
+    this.segment = this.data[this.index]?.title ?? this.segment;
+    this.drag();
+  }
+
+  drag(): void {
+    this.tabBar?.nativeElement.scrollTo({ left: this.index * TAB_SCROLL_STEP_PX, behavior: 'smooth' });
   }
 }

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -14,5 +14,7 @@ import { RewardsPage } from './rewards.page';
     RouterModule.forChild([{ path: '', component: RewardsPage }]),
   ],
   declarations: [RewardsPage],
+  // The tab slides are swiper elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RewardsPageModule {}

@@ -1,6 +1,16 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
+import { register } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
 
+import { DataService } from '../data.service';
+import { HomeTab, RewardCoupon, Rewards } from '../data.models';
+import { FunctionsService } from '../functions.service';
 import { SideMenusService } from '../services/side-menus.service';
+
+register();
+
+/** The tab bar scrolls this far per tab, so that the active tab moves towards its start. */
+const TAB_SCROLL_STEP_PX = 150;
 
 @Component({
   selector: 'app-rewards',
@@ -8,10 +18,65 @@ import { SideMenusService } from '../services/side-menus.service';
   styleUrls: ['./rewards.page.scss'],
   standalone: false,
 })
-export class RewardsPage {
-  constructor(private readonly sideMenus: SideMenusService) {}
+export class RewardsPage implements AfterViewInit {
+  @ViewChild('slides') slidesRef?: ElementRef<SwiperContainer>;
+  @ViewChild('tabBar', { read: ElementRef }) tabBar?: ElementRef<HTMLElement>;
+
+  readonly tabs: HomeTab[];
+  readonly rewards: Rewards;
+  readonly subtab = ['Available', 'Used'];
+  segment: string;
+  index = 0;
+  sub = 'Available';
+
+  constructor(
+    data: DataService,
+    readonly functions: FunctionsService,
+    private readonly sideMenus: SideMenusService,
+  ) {
+    this.tabs = data.rewards_tab;
+    this.rewards = data.rewards;
+    this.segment = this.tabs[0]?.title ?? '';
+  }
+
+  get coupons(): RewardCoupon[] {
+    return this.sub === 'Used' ? this.rewards.used : this.rewards.available;
+  }
+
+  get onRedeemTab(): boolean {
+    return this.segment === this.tabs[1]?.title;
+  }
+
+  ngAfterViewInit(): void {
+    const slides = this.slidesRef?.nativeElement;
+    if (!slides || slides.swiper) return;
+    Object.assign(slides, { pagination: false });
+    slides.initialize();
+    slides.addEventListener('swiperslidechangetransitionend', () => this.change());
+  }
 
   ionViewWillEnter(): void {
-    this.sideMenus.disableAll();
+    this.sideMenus.enable('end', false);
+    this.sideMenus.enable('start', false);
+  }
+
+  seg(event: CustomEvent<{ value?: unknown }>): void {
+    this.segment = String(event.detail.value ?? '');
+  }
+
+  subSeg(event: CustomEvent<{ value?: unknown }>): void {
+    this.sub = String(event.detail.value ?? '');
+  }
+
+  update(index: number): void {
+    this.slidesRef?.nativeElement.swiper?.slideTo(index);
+  }
+
+  change(): void {
+    const swiper = this.slidesRef?.nativeElement.swiper;
+    if (!swiper) return;
+    this.index = swiper.activeIndex;
+    this.segment = this.tabs[this.index]?.title ?? this.segment;
+    this.tabBar?.nativeElement.scrollTo({ left: this.index * TAB_SCROLL_STEP_PX, behavior: 'smooth' });
   }
 }

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -14,5 +14,7 @@ import { VelmcashPage } from './velmcash.page';
     RouterModule.forChild([{ path: '', component: VelmcashPage }]),
   ],
   declarations: [VelmcashPage],
+  // The tab slides are swiper elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VelmcashPageModule {}

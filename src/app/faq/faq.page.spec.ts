@@ -1,0 +1,25 @@
+import { fakeSideMenus } from '../../testing/fakes';
+import { FaqPage } from './faq.page';
+
+function makeModal(value?: Record<string, string>[]) {
+  const modalCtrl = { dismiss: vi.fn(() => Promise.reject(new Error('overlay does not exist'))) };
+  const modal = new FaqPage(modalCtrl as any, fakeSideMenus() as any);
+  modal.value = value;
+  modal.ngOnInit();
+  return { modal, modalCtrl };
+}
+
+describe('FaqPage', () => {
+  it('splits the entries into questions and answers in their order', () => {
+    const { modal } = makeModal([{ 'Q one?': 'A one' }, { 'Q two?': 'A two' }]);
+    expect([modal.que, modal.ans]).toEqual([['Q one?', 'Q two?'], ['A one', 'A two']]);
+  });
+
+  it('on its own route it has no entries and closing where there is no modal does not throw', async () => {
+    const { modal, modalCtrl } = makeModal();
+    expect(modal.que).toEqual([]);
+    expect(() => modal.dismiss()).not.toThrow();
+    await Promise.resolve();
+    expect(modalCtrl.dismiss).toHaveBeenCalled();
+  });
+});
