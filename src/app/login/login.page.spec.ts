@@ -1,5 +1,6 @@
 import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
 import { EventsService } from '../services/events.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
 import { afterSignIn, LoginPage } from './login.page';
 
 const SIGNED_IN = {
@@ -84,12 +85,12 @@ describe('LoginPage', () => {
     expect(screen.loginForm.value.login_password).toBe('wrong');
   });
 
-  it('a failed request only closes the overlay', async () => {
+  it('a failed request closes the overlay and says the service could not be reached', async () => {
     const { screen, loader, heard, fill } = makeSignIn('login', fail());
     fill('test@trevalune.test', 'Test1234');
     screen.doLogin();
     expect(loader.hideAll).toHaveBeenCalled();
-    expect(loader.showToast).not.toHaveBeenCalled();
+    expect(loader.showToast).toHaveBeenCalledWith(SERVICE_UNREACHABLE);
     expect(heard).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { AppEvents } from '../services/event-names';
 import { EventsService } from '../services/events.service';
 import { MessageTable, shownMessages } from '../services/form-messages';
 import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
@@ -103,7 +104,10 @@ export class LoginPage implements OnInit {
           this.loader.showToast(response?.message);
         }
       },
-      error: () => this.loader.hideAll(),
+      error: () => {
+        this.loader.hideAll();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
     });
   }
 

@@ -7,6 +7,7 @@ import { StringConstant } from '../app.stringconstant';
 import { ApiService, isSuccess } from '../services/api.service';
 import { MessageTable, shownMessages } from '../services/form-messages';
 import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
 
 @Component({
@@ -89,7 +90,10 @@ export class PasswordresetPage implements OnInit {
           this.navCtrl.navigateRoot(this.signInPath).catch((err) => console.error(err));
         }
       },
-      error: () => this.loader.hide(),
+      error: () => {
+        this.loader.hide();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
     });
   }
 }

@@ -9,6 +9,7 @@ import { ApiService, isSuccess } from '../services/api.service';
 import { AppEvents } from '../services/event-names';
 import { EventsService } from '../services/events.service';
 import { LoaderService } from '../services/loader.service';
+import { SERVICE_UNREACHABLE } from '../services/messages';
 import { sessionHeader } from '../services/session';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageKeys } from '../services/storage-keys';
@@ -76,7 +77,10 @@ export class ProfilePage {
         const response = answer?.response;
         if (isSuccess(response?.success) && response?.userData) this.showProfile(response);
       },
-      error: () => this.loader.hideAll(),
+      error: () => {
+        this.loader.hideAll();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
     });
   }
 
@@ -115,7 +119,10 @@ export class ProfilePage {
         this.getUserDetails(this.UserId);
         this.userImage = uploadedPicture(answerText) ?? this.userImage;
       },
-      () => this.loader.hideAll(),
+      () => {
+        this.loader.hideAll();
+        this.loader.showToast(SERVICE_UNREACHABLE);
+      },
     );
   }
 
