@@ -1,0 +1,356 @@
+// Measures the production app and the sample server: bundle sizes, Lighthouse on three screens
+// (mobile, simulated throttling), server latency under load, and a concurrent write load that must
+// lose no cart. Prints each figure beside its target. Exits 0 whether targets are met or not;
+// non-zero only when a step could not run.
+import autocannon from 'autocannon';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { readSettings } from '../config/settings.mjs';
+
+const DIST = 'dist/trevalune/browser';
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const TOKEN = readSettings().serverToken;
+const POSITION = { lat: 40.7187, long: -74.0071 };
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUN_LIMIT_MS = 120_000;
+const ROUTES = [
+  { name: 'main home', path: '/tabs/mainhome' },
+  // A fresh browser has no saved position, so the list asks the server with none and shows no stores.
+  { name: 'store list', path: '/tabs/storeview/Grocery', note: 'no saved position in a fresh browser: the list is empty' },
+  { name: 'catalogue', path: '/tabs/home/1' },
+];
+const LOADS = [
+  { endpoint: 'store_listing.php', body: { cate_name: 'Grocery', ...POSITION, search_keyword: '' } },
+  { endpoint: 'menu_list.php', body: { resid: '1', userid: null, ...POSITION, maincateid: 0 } },
+  { endpoint: 'review_order.php', body: { MY_GLOBAL_CART: null, MY_GLOBAL_CART_RES_ID: null, userid: null } },
+];
+const CONNECTIONS = [50, 200];
+const LOAD_SECONDS = 5;
+const LOAD_MAX_REQUESTS = 20_000;
+const WRITES = 200;
+const WRITES_AT_ONCE = 50;
+// A fixed-price item of store 1 in the seed, so that every new cart holds exactly one priced line.
+const CART_ITEM = { myResId: '1', myMenuId: '103', mySizeId: '0', myMenuQty: 1 };
+
+const TARGETS = {
+  initialGzipKb: 200,
+  performance: 90,
+  cls: 0.1,
+  p99Ms: 20,
+};
+
+const verdicts = [];
+
+main().catch((error) => {
+  console.error(`\nbench could not run: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+});
+
+async function main() {
+  heading('Build');
+  run('npm', ['run', 'build']);
+  const initialGzip = printBundles();
+
+  heading('Sample server');
+  const server = await startServer();
+  try {
+    console.log(`listening at ${server.origin} (fresh in-memory database, clock fixed at ${server.now})`);
+    await lighthouseRoutes(server.origin);
+    await loadEndpoints(server.origin);
+    await writeLoad(server.origin);
+  } finally {
+    await server.stop();
+  }
+
+  heading('Targets');
+  verdicts.unshift(verdict('initial transfer (gzip)', `${kb(initialGzip)} kB`, `≤ ${TARGETS.initialGzipKb} kB`, initialGzip <= TARGETS.initialGzipKb * 1000));
+  table(['target', 'measured', 'wanted', 'met'], verdicts);
+}
+
+// ---- bundles
+
+function printBundles() {
+  const index = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const initial = initialFiles(index);
+  const lazy = readdirSync(DIST).filter((name) => name.endsWith('.js') && !initial.includes(name)).sort();
+
+  const rows = initial.map((name) => sizeRow(name));
+  const rawTotal = sum(rows.map((row) => row.raw));
+  const gzipTotal = sum(rows.map((row) => row.gzip));
+  console.log('\nInitial files (referenced by index.html, and the chunks they import statically)');
+  table(['file', 'raw kB', 'gzip kB'], [
+    ...rows.sort((a, b) => b.raw - a.raw).map((row) => [row.name, kb(row.raw), kb(row.gzip)]),
+    ['total', kb(rawTotal), kb(gzipTotal)],
+  ]);
+  const lazyRows = lazy.map((name) => sizeRow(name)).sort((a, b) => b.raw - a.raw);
+  console.log(`\nLazy chunks (${lazyRows.length})`);
+  table(['file', 'raw kB', 'gzip kB'], [
+    ...lazyRows.map((row) => [row.name, kb(row.raw), kb(row.gzip)]),
+    ['total', kb(sum(lazyRows.map((row) => row.raw))), kb(sum(lazyRows.map((row) => row.gzip)))],
+  ]);
+  return gzipTotal;
+}
+
+/** The scripts, stylesheets and module preloads index.html names, and every chunk they import statically. */
+function initialFiles(index) {
+  const named = [...index.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  const found = new Set();
+  const visit = (name) => {
+    if (found.has(name)) return;
+    found.add(name);
+    if (!name.endsWith('.js')) return;
+    const code = readFileSync(join(DIST, name), 'utf8');
+    // `from"./x.js"` and `import"./x.js"` are static; `import("./x.js")` is a lazy load and is skipped.
+    for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) visit(match[1]);
+  };
+  named.forEach(visit);
+  return [...found];
+}
+
+function sizeRow(name) {
+  const content = readFileSync(join(DIST, name));
+  return { name, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+}
+
+// ---- sample server
+
+async function startServer() {
+  const port = await freePort();
+  const now = '2027-01-06T16:00:00Z';
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env, PORT: String(port), HOST: '127.0.0.1', APP_DIST: DIST,
+      TREVALUNE_DB: ':memory:', TREVALUNE_NOW: now, TREVALUNE_OUTBOX: ':none:',
+    },
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => { if (String(chunk).includes('is running at')) resolve(); });
+    exited.then((code) => reject(new Error(`the sample server stopped with ${code}`)));
+  });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    now,
+    stop: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+// ---- Lighthouse
+
+async function lighthouseRoutes(origin) {
+  heading(`Lighthouse (mobile, simulated throttling, median of ${LIGHTHOUSE_RUNS} runs)`);
+  const rows = [];
+  for (const route of ROUTES) {
+    const runs = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRunOrRetry(origin + route.path));
+    const figures = {
+      performance: median(runs.map((r) => r.performance)),
+      fcp: median(runs.map((r) => r.fcp)),
+      lcp: median(runs.map((r) => r.lcp)),
+      tbt: median(runs.map((r) => r.tbt)),
+      cls: median(runs.map((r) => r.cls)),
+    };
+    rows.push([route.path, figures.performance.toFixed(0), ms(figures.fcp), ms(figures.lcp), ms(figures.tbt), figures.cls.toFixed(3)]);
+    verdicts.push(verdict(`performance ${route.path}`, figures.performance.toFixed(0), `≥ ${TARGETS.performance}`, figures.performance >= TARGETS.performance));
+    verdicts.push(verdict(`CLS ${route.path}`, figures.cls.toFixed(3), `< ${TARGETS.cls}`, figures.cls < TARGETS.cls));
+  }
+  table(['route', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS'], rows);
+  for (const route of ROUTES.filter((r) => r.note)) console.log(`note: ${route.path}: ${route.note}`);
+}
+
+/** A headless browser now and then fails to load a page at all; one such failure gets a second try. */
+async function lighthouseRunOrRetry(url) {
+  try {
+    return await lighthouseRun(url);
+  } catch (error) {
+    console.log(`retrying once: ${error.message}`);
+    return lighthouseRun(url);
+  }
+}
+
+async function lighthouseRun(url) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: CHROMIUM,
+    chromeFlags: [
+      '--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    // A page that waits on something headless never grants (a position prompt) must not hold the bench.
+    const result = await withinTime(
+      lighthouse(url, { port: chrome.port, logLevel: 'error', onlyCategories: ['performance'], output: 'json' }),
+      LIGHTHOUSE_RUN_LIMIT_MS,
+      `Lighthouse on ${url}`,
+    );
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+    const audit = (id) => lhr.audits[id].numericValue;
+    return {
+      performance: lhr.categories.performance.score * 100,
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+function withinTime(promise, limitMs, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${limitMs / 1000} s`)), limitMs);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+// ---- read load
+
+async function loadEndpoints(origin) {
+  heading(`Server load (loopback, ${LOAD_SECONDS} s or ${LOAD_MAX_REQUESTS} requests, whichever first)`);
+  const rows = [];
+  for (const { endpoint, body } of LOADS) {
+    const url = endpointUrl(origin, endpoint);
+    await expectSuccess(url, body);
+    for (const connections of CONNECTIONS) {
+      const result = await autocannon({
+        url,
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...body, securitykey: TOKEN }),
+        connections,
+        duration: LOAD_SECONDS,
+        maxOverallRequests: LOAD_MAX_REQUESTS,
+      });
+      rows.push([endpoint, connections, result.latency.p50, result.latency.p99, (result.requests.total / result.duration).toFixed(0),
+        result.errors + result.timeouts, result.non2xx]);
+      if (connections === Math.max(...CONNECTIONS)) {
+        verdicts.push(verdict(`p99 ${endpoint} @${connections}`, `${result.latency.p99} ms`, `< ${TARGETS.p99Ms} ms`, result.latency.p99 < TARGETS.p99Ms));
+      }
+    }
+  }
+  table(['endpoint', 'connections', 'p50 ms', 'p99 ms', 'requests/s', 'errors', 'non-2xx'], rows);
+}
+
+// ---- write load
+
+async function writeLoad(origin) {
+  heading(`Write load (${WRITES} new carts, ${WRITES_AT_ONCE} at a time)`);
+  const addUrl = endpointUrl(origin, 'add_to_cart.php');
+  const tokens = await inParallel(WRITES, WRITES_AT_ONCE, async () => {
+    const answer = await post(addUrl, { ...CART_ITEM, userid: null, MY_GLOBAL_CART: null, MY_GLOBAL_CART_RES_ID: null });
+    return answer.response?.success === 1 ? answer.response.userData.cart_exists : null;
+  });
+  const distinct = new Set(tokens.filter(Boolean));
+
+  const reviewUrl = endpointUrl(origin, 'review_order.php');
+  const priced = await inParallel(distinct.size, WRITES_AT_ONCE, async (i) => {
+    const token = [...distinct][i];
+    const answer = await post(reviewUrl, { MY_GLOBAL_CART: token, MY_GLOBAL_CART_RES_ID: CART_ITEM.myResId, userid: null });
+    const lines = answer.response?.userData?.cart ?? [];
+    return lines.length === 1 && lines[0].id === CART_ITEM.myMenuId && Number(lines[0].quantity) === CART_ITEM.myMenuQty;
+  });
+  const stored = priced.filter(Boolean).length;
+  console.log(`writes: ${WRITES} sent, ${stored} stored`);
+  verdicts.push(verdict('writes stored', `${stored} of ${WRITES}`, `${WRITES} (none lost)`, stored === WRITES));
+}
+
+/** Runs `task(i)` for i below `count`, at most `atOnce` at a time; the answers in order. */
+async function inParallel(count, atOnce, task) {
+  const answers = new Array(count);
+  let next = 0;
+  const worker = async () => {
+    while (next < count) {
+      const i = next++;
+      answers[i] = await task(i);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, count) }, worker));
+  return answers;
+}
+
+// ---- requests
+
+function endpointUrl(origin, endpoint) {
+  const { serviceFolder, webService } = readSettings();
+  return `${origin}/${serviceFolder}/${webService}/${endpoint}`;
+}
+
+async function post(url, body) {
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...body, securitykey: TOKEN }),
+  });
+  if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+  return reply.json();
+}
+
+/** A body the server refuses would measure the refusal, not the endpoint. */
+async function expectSuccess(url, body) {
+  const answer = await post(url, body);
+  if (answer.response?.success !== 1) throw new Error(`${url} refused the bench body: ${answer.response?.message}`);
+}
+
+// ---- printing
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} exited with ${result.status}`);
+}
+
+function heading(text) {
+  console.log(`\n== ${text}`);
+}
+
+function verdict(name, measured, wanted, met) {
+  return [name, measured, wanted, met ? 'yes' : 'NO'];
+}
+
+function table(header, rows) {
+  const cells = [header, ...rows].map((row) => row.map(String));
+  const widths = header.map((_, column) => Math.max(...cells.map((row) => row[column].length)));
+  const line = (row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
+  console.log(line(cells[0]));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  cells.slice(1).forEach((row) => console.log(line(row)));
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function sum(values) {
+  return values.reduce((total, value) => total + value, 0);
+}
+
+function kb(bytes) {
+  return (bytes / 1000).toFixed(2);
+}
+
+function ms(value) {
+  return value.toFixed(0);
+}
