@@ -14,6 +14,7 @@ import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
+import { startSlides } from '../services/slides';
 import { MenuCategory, RestData, cssUrl, minimumOrderShortfall, titleCase } from './catalogue';
 
 register();
@@ -244,19 +245,8 @@ export class HomePage implements OnInit {
   }
 
   private initSlides(): void {
-    const slides = this.slidesRef?.nativeElement;
-    if (!slides || slides.swiper) return;
-    Object.assign(slides, {
-      modules: [EffectFlip],
-      effect: 'flip',
-      pagination: false,
-      zoom: false,
-      autoHeight: true,
-      preventClicks: true,
-      preventClicksPropagation: false,
-    });
-    slides.initialize();
-    slides.addEventListener('swiperslidechangetransitionend', () => this.change());
+    const options = { modules: [EffectFlip], effect: 'flip', pagination: false, zoom: false, autoHeight: true, preventClicks: true, preventClicksPropagation: false };
+    startSlides(this.slidesRef?.nativeElement, options, () => this.change());
   }
 
   private readLocation(): void {

@@ -5,6 +5,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { DataService } from '../data.service';
 import { HomeTab, NotificationLists } from '../data.models';
 import { SideMenusService } from '../services/side-menus.service';
+import { startSlides } from '../services/slides';
 
 register();
 
@@ -40,11 +41,7 @@ export class NotificationPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const slides = this.slidesRef?.nativeElement;
-    if (!slides || slides.swiper) return;
-    Object.assign(slides, { pagination: false });
-    slides.initialize();
-    slides.addEventListener('swiperslidechangetransitionend', () => this.change());
+    startSlides(this.slidesRef?.nativeElement, { pagination: false }, () => this.change());
   }
 
   ionViewWillEnter(): void {

@@ -6,6 +6,7 @@ import { DataService } from '../data.service';
 import { HomeTab, RewardCoupon, Rewards } from '../data.models';
 import { FunctionsService } from '../functions.service';
 import { SideMenusService } from '../services/side-menus.service';
+import { startSlides } from '../services/slides';
 
 register();
 
@@ -48,11 +49,7 @@ export class RewardsPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const slides = this.slidesRef?.nativeElement;
-    if (!slides || slides.swiper) return;
-    Object.assign(slides, { pagination: false });
-    slides.initialize();
-    slides.addEventListener('swiperslidechangetransitionend', () => this.change());
+    startSlides(this.slidesRef?.nativeElement, { pagination: false }, () => this.change());
   }
 
   ionViewWillEnter(): void {

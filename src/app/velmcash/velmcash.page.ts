@@ -6,6 +6,7 @@ import { DataService } from '../data.service';
 import { HomeTab, StoredBalance } from '../data.models';
 import { FunctionsService } from '../functions.service';
 import { SideMenusService } from '../services/side-menus.service';
+import { startSlides } from '../services/slides';
 
 register();
 
@@ -33,11 +34,7 @@ export class VelmcashPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const slides = this.slidesRef?.nativeElement;
-    if (!slides || slides.swiper) return;
-    Object.assign(slides, { pagination: false });
-    slides.initialize();
-    slides.addEventListener('swiperslidechangetransitionend', () => this.change());
+    startSlides(this.slidesRef?.nativeElement, { pagination: false }, () => this.change());
   }
 
   ionViewWillEnter(): void {
