@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { CardFormComponent } from '../components/card-form/card-form.component';
 import { CheckoutPage } from './checkout.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { CheckoutPage } from './checkout.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    CardFormComponent,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),
   ],
   declarations: [CheckoutPage],

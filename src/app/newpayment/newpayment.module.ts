@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { CardFormComponent } from '../components/card-form/card-form.component';
 import { NewpaymentPage } from './newpayment.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { NewpaymentPage } from './newpayment.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    CardFormComponent,
     RouterModule.forChild([{ path: '', component: NewpaymentPage }]),
   ],
   declarations: [NewpaymentPage],
