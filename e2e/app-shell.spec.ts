@@ -43,10 +43,14 @@ const ROUTES: [path: string, shows: string | { selector: string }][] = [
   ['/givereview', 'Review'],
 ];
 
+// A screen opened signed out that names a customer (the profile editor) is refused by the
+// server, and the browser logs that answer; it is not an error of the app.
+const REFUSED_SIGNED_OUT = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+
 function collectConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && message.text() !== REFUSED_SIGNED_OUT) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

@@ -26,7 +26,7 @@ const fail = Number(/ℹ fail (\d+)/.exec(server.output)?.[1] ?? NaN);
 count('server tests', Number.isNaN(pass) ? null : { pass, fail }, (r) => [r.pass, r.fail], server);
 
 // End-to-end: the built app against the sample server in Debian's chromium.
-const build = run('npx', ['ng', 'build']);
+const build = run('npm', ['run', 'build']);
 if (build.status === 0) {
   const e2e = run('npx', ['playwright', 'test'], { env: { E2E_PORT: String(await freePort()) } });
   count('end-to-end tests', readJson('test-results/e2e.json'), (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected], e2e);

@@ -63,7 +63,8 @@ export function buildApp({
   app.register(fastifyStatic, {
     root: uploads, prefix: uploadsPrefix(settings), index: false, decorateReply: false, setHeaders: noSniffing,
   });
-  if (appDist) app.register(fastifyStatic, { root: appDist, prefix: '/', decorateReply: false });
+  // The build leaves Brotli and gzip copies beside the app's files.
+  if (appDist) app.register(fastifyStatic, { root: appDist, prefix: '/', decorateReply: false, preCompressed: true });
 
   versionRoutes(app, context);
   resetPageRoutes(app, context);

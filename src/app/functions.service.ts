@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { ToastController } from '@ionic/angular/standalone/providers/toast-controller';
 
 import { DataService } from './data.service';
 import { Product } from './data.models';

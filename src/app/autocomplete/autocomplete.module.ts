@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 
 import { AutocompletePage } from './autocomplete.page';
 
@@ -10,7 +11,7 @@ import { AutocompletePage } from './autocomplete.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonContent, IonHeader, IonItem, IonList, IonSearchbar, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: AutocompletePage }]),
   ],
   declarations: [AutocompletePage],

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
 
 import { CountriesService, Country } from '../services/countries.service';
 import { SideMenusService } from '../services/side-menus.service';

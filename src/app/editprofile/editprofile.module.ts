@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonItem, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 
 import { CustomerFieldsComponent } from '../components/customer-fields/customer-fields.component';
 import { SharedModule } from '../shared.module';
@@ -13,7 +15,7 @@ import { EditprofilePage } from './editprofile.page';
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar,
     SharedModule,
     CustomerFieldsComponent,
     RouterModule.forChild([{ path: '', component: EditprofilePage }]),

@@ -2,7 +2,10 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonButton, IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonHeader, IonLabel, IonRow, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import { IonSegment } from '@ionic/angular/standalone/directives/segment';
+import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 
 import { ProductlistPage } from '../productlist/productlist.page';
 import { HomePage } from './home.page';
@@ -11,7 +14,7 @@ import { HomePage } from './home.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonHeader, IonIcon, IonLabel, IonRow, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
     ProductlistPage,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],

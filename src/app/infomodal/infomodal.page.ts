@@ -1,5 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import { ApiService } from '../services/api.service';
 import { LoaderService } from '../services/loader.service';
@@ -13,7 +15,7 @@ const ENDPOINTS: Record<string, string> = { '4': 'terms_of_use.php', '2': 'priva
   selector: 'app-infomodal',
   templateUrl: './infomodal.page.html',
   styleUrls: ['./infomodal.page.scss'],
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class InfomodalPage implements OnInit {
   @Input() content_id?: string;

@@ -1,5 +1,6 @@
 import { Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { ToastController } from '@ionic/angular/standalone/providers/toast-controller';
 
 import { DataService } from '../data.service';
 import { FunctionsService } from '../functions.service';

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonButton, IonCard, IonItem, IonLabel, IonThumbnail } from '@ionic/angular/standalone/directives/proxies';
 
 import { NotificationCard } from '../data.models';
 import { FunctionsService } from '../functions.service';
@@ -10,7 +11,7 @@ import { SideMenusService } from '../services/side-menus.service';
   selector: 'app-list',
   templateUrl: './list.page.html',
   styleUrls: ['./list.page.scss'],
-  imports: [IonicModule],
+  imports: [IonButton, IonCard, IonIcon, IonItem, IonLabel, IonThumbnail],
 })
 export class ListPage {
   @Input() data?: NotificationCard[] | null;

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import { StringConstant } from '../app.stringconstant';
 import { PlacePrediction, PlaceSearch } from '../platform/place-search';

@@ -2,7 +2,10 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonButton, IonButtons, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonRow, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import { IonSelect } from '@ionic/angular/standalone/directives/select';
+import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 
 import { NewAddressPage } from './new-address.page';
 
@@ -10,7 +13,7 @@ import { NewAddressPage } from './new-address.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonInput, IonRow, IonSelect, IonSelectOption, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: NewAddressPage }]),
   ],
   declarations: [NewAddressPage],

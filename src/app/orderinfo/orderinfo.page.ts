@@ -1,5 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import { StringConstant } from '../app.stringconstant';
 import { ApiService } from '../services/api.service';
@@ -12,7 +14,7 @@ import { SideMenusService } from '../services/side-menus.service';
   selector: 'app-orderinfo',
   templateUrl: './orderinfo.page.html',
   styleUrls: ['./orderinfo.page.scss'],
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar],
 })
 export class OrderinfoPage implements OnInit {
   @Input() value?: string | number;

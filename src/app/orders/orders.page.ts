@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import { StringConstant } from '../app.stringconstant';
 import { FunctionsService } from '../functions.service';

@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone/directives/proxies';
 
 import { StringConstant } from '../app.stringconstant';
 import { FunctionsService } from '../functions.service';
@@ -16,7 +18,7 @@ export function showsOfferBadge(item: MenuItem, price: ItemPrice): boolean {
   selector: 'app-productlist',
   templateUrl: './productlist.page.html',
   styleUrls: ['./productlist.page.scss'],
-  imports: [IonicModule],
+  imports: [IonCol, IonGrid, IonIcon, IonRow],
 })
 export class ProductlistPage {
   @Input() recieved_data: MenuItem[] | null | undefined;

@@ -2,7 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButtons, IonCard, IonCardContent, IonContent, IonFooter, IonHeader, IonLabel, IonMenuButton, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 
 import { RewardsPage } from './rewards.page';
 
@@ -10,7 +11,7 @@ import { RewardsPage } from './rewards.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButtons, IonCard, IonCardContent, IonContent, IonFooter, IonHeader, IonLabel, IonMenuButton, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: RewardsPage }]),
   ],
   declarations: [RewardsPage],

@@ -1,4 +1,5 @@
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
+import { ToastController } from '@ionic/angular/standalone/providers/toast-controller';
 
 import { HIDE_DELAY_MS, LOADER_LIMIT_MS, LoaderService } from './loader.service';
 

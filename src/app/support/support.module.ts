@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
 
 import { SupportPage } from './support.page';
 
@@ -10,7 +12,7 @@ import { SupportPage } from './support.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonMenuButton, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: SupportPage }]),
   ],
   declarations: [SupportPage],

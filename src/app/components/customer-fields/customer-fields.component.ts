@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { ControlContainer, FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonItem } from '@ionic/angular/standalone/directives/proxies';
 
 import { SharedModule } from '../../shared.module';
 import { CUSTOMER_FIELDS } from '../../services/customer-form';
@@ -9,7 +10,7 @@ import { CUSTOMER_FIELDS } from '../../services/customer-form';
 @Component({
   selector: 'app-customer-fields',
   templateUrl: './customer-fields.component.html',
-  imports: [IonicModule, ReactiveFormsModule, SharedModule],
+  imports: [IonInput, IonItem, ReactiveFormsModule, SharedModule],
   viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
   styles: ['.error-message { margin: 4px 16px 0; }'],
 })

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, forwardRef, Input, Output } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -33,7 +33,7 @@ const STARS = [1, 2, 3, 4, 5];
      .star { background: none; border: 0; padding: 2px; font-size: 26px; color: var(--ion-color-mytheme); cursor: pointer; line-height: 0; }
      .star:focus-visible { outline: 2px solid var(--ion-color-primary); border-radius: 4px; }`,
   ],
-  imports: [IonicModule],
+  imports: [IonIcon],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => StarRatingComponent), multi: true }],
 })
 export class StarRatingComponent implements ControlValueAccessor {
