@@ -11,13 +11,19 @@ import { ReverseGeocoder, ServerReverseGeocoder } from './reverse-geocoder';
 import { BrowserPositionSource, DevicePositionSource, PositionSource } from './geolocation';
 import { DevicePushService, NoPushService, PushService } from './push-notifications';
 import { SocialSharing, WebSocialSharing } from './social-sharing';
-import { BrowserSplashScreen, DeviceSplashScreen, SplashScreenControl } from './splash-screen';
+import { BrowserSplashScreen, DeviceSplashScreen, firstNavigationSettled, SplashScreenControl } from './splash-screen';
 import { BrowserStatusBar, DeviceStatusBar, StatusBarControl } from './status-bar';
 
 /** One implementation of each device service for the whole app, chosen by where it runs. */
 export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: StatusBarControl, useFactory: byPlatform(() => new DeviceStatusBar(), () => new BrowserStatusBar()) },
-  { provide: SplashScreenControl, useFactory: byPlatform(() => new DeviceSplashScreen(), () => new BrowserSplashScreen()) },
+  {
+    provide: SplashScreenControl,
+    useFactory: () => {
+      const firstScreen = firstNavigationSettled();
+      return byPlatform(() => new DeviceSplashScreen(firstScreen), () => new BrowserSplashScreen(firstScreen))();
+    },
+  },
   { provide: PositionSource, useFactory: byPlatform(() => new DevicePositionSource(), () => new BrowserPositionSource()) },
   { provide: PushService, useFactory: byPlatform(() => new DevicePushService(), () => new NoPushService()) },
   { provide: InAppBrowser, useFactory: byPlatform(() => new DeviceInAppBrowser(), () => new BrowserWindow()) },
