@@ -59,6 +59,9 @@ export class AppComponent {
   cat_name: unknown;
   restaurantList: any = [];
   appPages: AppPage[];
+  /** The menus' contents are drawn on first opening: most visits never open them, and start-up stays short. */
+  pageMenuOpened = false;
+  filterMenuOpened = false;
   /** Only the latest "Apply" may store its answer: answers can arrive out of order. */
   private latestApply = 0;
 
