@@ -6,7 +6,7 @@ import autocannon from 'autocannon';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -80,19 +80,13 @@ function printBundles() {
   const lazy = readdirSync(DIST).filter((name) => name.endsWith('.js') && !initial.includes(name)).sort();
 
   const rows = initial.map((name) => sizeRow(name));
-  const rawTotal = sum(rows.map((row) => row.raw));
   const gzipTotal = sum(rows.map((row) => row.gzip));
   console.log('\nInitial files (referenced by index.html, and the chunks they import statically)');
-  table(['file', 'raw kB', 'gzip kB'], [
-    ...rows.sort((a, b) => b.raw - a.raw).map((row) => [row.name, kb(row.raw), kb(row.gzip)]),
-    ['total', kb(rawTotal), kb(gzipTotal)],
-  ]);
-  const lazyRows = lazy.map((name) => sizeRow(name)).sort((a, b) => b.raw - a.raw);
+  console.log('br: the Brotli copy the sample server sends to a browser that accepts it');
+  sizeTable(rows);
+  const lazyRows = lazy.map((name) => sizeRow(name));
   console.log(`\nLazy chunks (${lazyRows.length})`);
-  table(['file', 'raw kB', 'gzip kB'], [
-    ...lazyRows.map((row) => [row.name, kb(row.raw), kb(row.gzip)]),
-    ['total', kb(sum(lazyRows.map((row) => row.raw))), kb(sum(lazyRows.map((row) => row.gzip)))],
-  ]);
+  sizeTable(lazyRows);
   return gzipTotal;
 }
 
@@ -114,7 +108,21 @@ function initialFiles(index) {
 
 function sizeRow(name) {
   const content = readFileSync(join(DIST, name));
-  return { name, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+  const brotli = join(DIST, `${name}.br`);
+  return {
+    name,
+    raw: content.length,
+    gzip: gzipSync(content, { level: 9 }).length,
+    br: existsSync(brotli) ? statSync(brotli).size : content.length,
+  };
+}
+
+function sizeTable(rows) {
+  const total = (key) => kb(sum(rows.map((row) => row[key])));
+  table(['file', 'raw kB', 'gzip kB', 'br kB'], [
+    ...rows.sort((a, b) => b.raw - a.raw).map((row) => [row.name, kb(row.raw), kb(row.gzip), kb(row.br)]),
+    ['total', total('raw'), total('gzip'), total('br')],
+  ]);
 }
 
 // ---- sample server
