@@ -3,7 +3,7 @@ import type { Settings } from '../../config/settings.d.mts';
 import type { Database } from './db/database.ts';
 import type { AppVersionOverride } from './environment.ts';
 import { errorAnswer, type AnswerForm } from './envelope.ts';
-import { securityKeyMatches } from './security.ts';
+import { securityKeyCheck } from './security.ts';
 import type { CustomerSessions } from './sessions.ts';
 
 declare module 'fastify' {
@@ -30,6 +30,19 @@ export interface RouteContext {
 export const idField = { type: ['string', 'number', 'null'] };
 export const textField = { type: ['string', 'null'] };
 
+/** An answer already written out as JSON, so that an answer kept for repeats is not written out again. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
+/** The JSON text of an answer, as Fastify itself would write it. */
+export function jsonText(answer: object): JsonText {
+  return new JsonText(JSON.stringify(answer));
+}
+
+// The content type Fastify gives the answers it writes out itself.
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 export interface PostEndpoint<Body> {
   /** The script name the app posts to, e.g. "all_cuisine_list.php". */
   name: string;
@@ -37,13 +50,19 @@ export interface PostEndpoint<Body> {
   fields: Record<string, object>;
   required?: (keyof Body & string)[];
   /** The request is handed on for what lies outside the body, such as the customer's session. */
-  handle(body: Body, request: FastifyRequest): object;
+  handle(body: Body, request: FastifyRequest): object | JsonText;
 }
 
 export function postEndpoint<Body>(api: FastifyInstance, endpoint: PostEndpoint<Body>): void {
   const body = { type: 'object', properties: endpoint.fields, required: endpoint.required ?? [] };
   api.post(`/${endpoint.name}`, { config: { answerForm: endpoint.form }, schema: { body } },
-    async (request) => endpoint.handle(request.body as Body, request));
+    async (request, reply) => {
+      const answer = endpoint.handle(request.body as Body, request);
+      if (!(answer instanceof JsonText)) return answer;
+      // Fastify sends text of a JSON type as it is.
+      reply.type(JSON_TYPE);
+      return answer.text;
+    });
 }
 
 export function answerFormOf(request: FastifyRequest): AnswerForm {
@@ -52,12 +71,13 @@ export function answerFormOf(request: FastifyRequest): AnswerForm {
 
 /** Runs before schema validation: a body must be a JSON object carrying the server token. */
 export function guardBody(settings: Settings) {
+  const keyMatches = securityKeyCheck(settings.serverToken);
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const body = request.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return reply.code(400).send(errorAnswer(answerFormOf(request), 'The request body must be a JSON object.'));
     }
-    if (!securityKeyMatches((body as Record<string, unknown>).securitykey, settings.serverToken)) {
+    if (!keyMatches((body as Record<string, unknown>).securitykey)) {
       return reply.code(401).send(errorAnswer(answerFormOf(request), 'Invalid security key.'));
     }
   };

@@ -10,11 +10,19 @@ export function tokenHash(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
 }
 
-/** Constant-time comparison; hashing first keeps the length of the token from leaking too. */
+const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+
+/**
+ * Constant-time comparison with one token; hashing first keeps the length of the token from leaking too.
+ * The token's own digest is taken once, as every request is checked against it.
+ */
+export function securityKeyCheck(token: string): (given: unknown) => boolean {
+  const tokenDigest = digest(token);
+  return (given) => typeof given === 'string' && timingSafeEqual(digest(given), tokenDigest);
+}
+
 export function securityKeyMatches(given: unknown, token: string): boolean {
-  if (typeof given !== 'string') return false;
-  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-  return timingSafeEqual(digest(given), digest(token));
+  return securityKeyCheck(token)(given);
 }
 
 export interface PasswordHash {

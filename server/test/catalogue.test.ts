@@ -236,3 +236,39 @@ describe('bodies the catalogue endpoints refuse', () => {
     });
   }
 });
+
+describe('menu_list.php asked again for the same store, position and category', () => {
+  const CASEY = 3;
+  before(() => {
+    server.db.prepare(`INSERT INTO customers (id, first_name, last_name, email, phone, address_line, zip, city, state,
+      password_salt, password_hash, created_at) VALUES (?, 'Casey', 'Hart', 'casey@trevalune.test', '2015550123',
+      '2 Broadway', '10004', 'New York', 'NY', 'salt', 'hash', '2027-01-01T00:00:00Z')`).run(CASEY);
+  });
+
+  const body = { resid: '4', ...downtown, maincateid: 0 };
+  const markFor = async (customer: number | null) => {
+    const answer = customer === null
+      ? await server.post('menu_list.php', { ...body, userid: null })
+      : await server.postSignedIn('menu_list.php', { ...body, userid: customer }, issueSession(server.db, customer));
+    return answer.json().response.userData.restData.restaurant_fav;
+  };
+  const setFavourite = (customer: number, action: 'add' | 'delete') =>
+    server.postSignedIn('rest_favourite.php', { resid: body.resid, userid: customer, action }, issueSession(server.db, customer));
+
+  // In this order: each answer follows one asked just before by someone else, or before a change.
+  const steps = [
+    { who: 'a signed-out phone', customer: null, mark: '0' },
+    { who: 'Casey, before she adds the store', customer: CASEY, mark: '0' },
+    { who: 'Casey, once she has added it', customer: CASEY, change: 'add', mark: '1' },
+    { who: 'Alex, right after Casey', customer: ALEX, mark: '0' },
+    { who: 'a signed-out phone, right after Casey', customer: null, mark: '0' },
+    { who: 'Casey, once she has removed it', customer: CASEY, change: 'delete', mark: '0' },
+  ] as const;
+
+  it("shows each customer's own favourite mark, as it is at the time", async () => {
+    for (const step of steps) {
+      if ('change' in step) await setFavourite(step.customer, step.change);
+      assert.equal(await markFor(step.customer), step.mark, step.who);
+    }
+  });
+});

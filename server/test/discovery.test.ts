@@ -159,6 +159,29 @@ describe('store_listing.php', () => {
     });
   }
 
+  // The same request each time, while the clock crosses the Sunday bakery's opening and closing by one second.
+  const seconds = [
+    { at: '2027-06-06T11:59:59Z', local: '07:59:59, before it opens', isopen: '0' },
+    { at: '2027-06-06T12:00:00Z', local: '08:00:00, as it opens', isopen: '1' },
+    { at: '2027-06-06T15:59:59Z', local: '11:59:59, before it closes', isopen: '1' },
+    { at: '2027-06-06T16:00:00Z', local: '12:00:00, as it closes', isopen: '0' },
+    { at: '2027-06-06T15:59:59Z', local: '11:59:59 again, the clock set back', isopen: '1' },
+  ];
+
+  it('marks a store open or closed by the second the same request is asked at', async () => {
+    for (const { at, local, isopen } of seconds) {
+      now = new Date(at);
+      const lists = {
+        'store_listing.php': await listing({ cate_name: 'Bakery' }),
+        'home_screen_filter.php': await filtered({ cat_name: 'Bakery' }),
+      };
+      for (const [endpoint, list] of Object.entries(lists)) {
+        const bakery = list.find((s) => s.restaurant_name === 'Morning Crumb Bakery');
+        assert.equal(bakery?.isopen, isopen, `${endpoint} at Sunday ${local} in New York`);
+      }
+    }
+  });
+
   const refused = [
     { body: { cate_name: 3 }, field: 'cate_name' },
     { body: { lat: true, long: -74 }, field: 'lat' },

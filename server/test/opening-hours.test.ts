@@ -30,3 +30,19 @@ describe('isOpenAt', () => {
     });
   }
 });
+
+describe('isOpenAt asked moment after moment in one zone', () => {
+  // Liberia kept its clocks 44 minutes 30 seconds behind UTC until 1972: its minutes turned over at half past a UTC minute.
+  const moments = [
+    { at: '1971-06-07T09:44:29Z', local: 'Monday 08:59:59', open: false },
+    { at: '1971-06-07T09:44:30Z', local: 'Monday 09:00:00', open: true },
+    { at: '1971-06-07T17:44:29Z', local: 'Monday 16:59:59', open: true },
+    { at: '1971-06-07T17:44:30Z', local: 'Monday 17:00:00', open: false },
+  ];
+
+  it('reads the clock of the zone anew at every second', () => {
+    for (const { at, local, open } of moments) {
+      assert.equal(isOpenAt(mondayOnly, 'Africa/Monrovia', new Date(at)), open, local);
+    }
+  });
+});

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Settings } from '../../../config/settings.d.mts';
 import { itemPrices, menuReader, storeAddress, type MenuItem, type MenuSize, type StoreRecord } from '../catalogue/menu.ts';
-import { idField, postEndpoint, toId, type RouteContext } from '../endpoint.ts';
+import { readCache } from '../db/read-cache.ts';
+import { idField, jsonText, postEndpoint, toId, type JsonText, type RouteContext } from '../endpoint.ts';
 import { errorAnswer, payloadAnswer, userDataAnswer } from '../envelope.ts';
 import { distanceMiles, readPosition, type Position } from '../geo.ts';
 import { moneyText } from '../money.ts';
@@ -61,16 +62,36 @@ function menuItem(settings: Settings, item: MenuItem, size?: MenuSize) {
   };
 }
 
-/** The categories in display order, each with its items; a category without items is left out. */
-function menuData(settings: Settings, items: MenuItem[]) {
-  const categories = new Map<number, { maincatename: string; menu: ReturnType<typeof menuItem>[] }>();
+type MenuCategory = { maincatename: string; menu: ReturnType<typeof menuItem>[] };
+
+/** The categories by ID in display order, each with its items; a category without items is left out. */
+function menuCategories(settings: Settings, items: MenuItem[]): Map<number, MenuCategory> {
+  const categories = new Map<number, MenuCategory>();
   for (const item of items) {
     const category = categories.get(item.category_id) ?? { maincatename: item.category_name, menu: [] };
     category.menu.push(menuItem(settings, item));
     categories.set(item.category_id, category);
   }
-  return [...categories.values()];
+  return categories;
 }
+
+/** The whole catalogue for no category; else the one category asked for, or none when it has no items. */
+function menuData(categories: Map<number, MenuCategory>, categoryId: number | null): MenuCategory[] {
+  if (categoryId === null) return [...categories.values()];
+  const category = categories.get(categoryId);
+  return category ? [category] : [];
+}
+
+/** What the catalogue shows of a store that is the same for every customer and position. */
+interface StoreCatalogue {
+  store: StoreRecord;
+  categories: Map<number, MenuCategory>;
+}
+
+// More stores than the service lists; IDs of no store are kept too, as no catalogue.
+const KEPT_CATALOGUES = 1000;
+// Enough for the phones that look at a catalogue from one place and come back to it.
+const KEPT_CATALOGUE_ANSWERS = 500;
 
 export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }: RouteContext): void {
   const menu = menuReader(db);
@@ -87,6 +108,17 @@ export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }
     const storeId = toId(resid);
     return storeId === null ? undefined : menu.storeWithId(storeId);
   };
+  // Three queries and every item's record on each visit to a store were most of menu_list's work; they only
+  // change with the data. The favourite mark belongs to one customer, so it is never kept here.
+  const keptCatalogues = readCache<number, StoreCatalogue | undefined>(db, KEPT_CATALOGUES);
+  const catalogueOf = (resid: unknown) => {
+    const storeId = toId(resid);
+    return storeId === null ? undefined : keptCatalogues(storeId, () => {
+      const store = menu.storeWithId(storeId);
+      return store && { store, categories: menuCategories(settings, menu.itemsOfStore(store.id)) };
+    });
+  };
+  const keptAnswers = readCache<string, JsonText>(db, KEPT_CATALOGUE_ANSWERS);
 
   postEndpoint<MenuListBody>(api, {
     name: 'menu_list.php',
@@ -95,15 +127,20 @@ export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }
     required: ['resid'],
     handle: (body, request) => {
       const customerId = sessions.requireCustomer(request, body.userid);
-      const store = storeOf(body.resid);
-      if (!store) return errorAnswer('userData', UNKNOWN_STORE);
+      const catalogue = catalogueOf(body.resid);
+      if (!catalogue) return errorAnswer('userData', UNKNOWN_STORE);
+      const { store, categories } = catalogue;
       // 0 or nothing asks for the whole catalogue; a category's ID for that category alone.
       const categoryId = toId(body.maincateid);
-      const items = menu.itemsOfStore(store.id).filter((item) => categoryId === null || item.category_id === categoryId);
-      return userDataAnswer('Store catalogue', {
-        restData: restData(settings, store, readPosition(body.lat, body.long), isFavourite(customerId, store.id)),
-        menuData: menuData(settings, items),
-      });
+      const position = readPosition(body.lat, body.long);
+      const favourite = isFavourite(customerId, store.id);
+      // The answer is written out once for each store, category, position and favourite mark; the mark is
+      // all that is the customer's own in it, so an answer kept serves whoever has the same mark.
+      const key = JSON.stringify([store.id, categoryId, position, favourite]);
+      return keptAnswers(key, () => jsonText(userDataAnswer('Store catalogue', {
+        restData: restData(settings, store, position, favourite),
+        menuData: menuData(categories, categoryId),
+      })));
     },
   });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { isBlank, postEndpoint, toId, type RouteContext } from '../endpoint.ts';
+import { readCache } from '../db/read-cache.ts';
+import { isBlank, jsonText, postEndpoint, toId, type JsonText, type RouteContext } from '../endpoint.ts';
 import { payloadAnswer, userDataAnswer } from '../envelope.ts';
 import { readPosition } from '../geo.ts';
 import { pictureUrl } from '../paths.ts';
@@ -50,15 +51,33 @@ function isTicked(flag: unknown): boolean {
   return !isBlank(flag) && String(flag).trim() === '1';
 }
 
+// Enough for the positions that many phones ask from within one second.
+const KEPT_LISTS = 1000;
+
+/**
+ * Open or closed goes by the minute of a store's own clock, which turns over on a whole second of this one
+ * (not every zone's offset has been whole minutes).
+ */
+function clockSecond(now: Date): number {
+  return Math.floor(now.getTime() / 1000);
+}
+
 export function storeRoutes(api: FastifyInstance, { db, settings, clock }: RouteContext): void {
   const allCuisines = db.prepare<[], CuisineRow>('SELECT id, name FROM cuisines ORDER BY position');
   const allCategories = db.prepare<[], CategoryRow>('SELECT id, name, picture FROM store_categories ORDER BY position');
   const storesServing = storeFinder(db);
   const storeEntry = storeEntryBuilder(db, settings);
 
-  const storeList = (body: PositionBody, filter: StoreFilter) => {
+  // A list depends on the position, the filter, the data and the second of the clock (open or closed), and
+  // phones ask again from the same position: the answer is kept for a repeat of all four.
+  const keptLists = readCache<string, JsonText>(db, KEPT_LISTS);
+  const storeListAnswer = (body: PositionBody, filter: StoreFilter) => {
     const now = clock();
-    return storesServing(readPosition(body.lat, body.long), filter).map((serving) => storeEntry(serving, now));
+    const position = readPosition(body.lat, body.long);
+    const key = JSON.stringify([position, filter, clockSecond(now)]);
+    return keptLists(key, () => jsonText(payloadAnswer({
+      store: storesServing(position, filter).map((serving) => storeEntry(serving, now)),
+    })));
   };
 
   postEndpoint<object>(api, {
@@ -91,9 +110,7 @@ export function storeRoutes(api: FastifyInstance, { db, settings, clock }: Route
     name: 'store_listing.php',
     form: 'payload',
     fields: { cate_name: nameField, lat: coordinateField, long: coordinateField, search_keyword: nameField },
-    handle: (body) => payloadAnswer({
-      store: storeList(body, { categoryName: body.cate_name, nameContains: body.search_keyword }),
-    }),
+    handle: (body) => storeListAnswer(body, { categoryName: body.cate_name, nameContains: body.search_keyword }),
   });
 
   postEndpoint<StoreFilterBody>(api, {
@@ -106,12 +123,10 @@ export function storeRoutes(api: FastifyInstance, { db, settings, clock }: Route
       cuisines: { type: ['string', 'null'], maxLength: 1000 },
       coupon: { type: ['number', 'string', 'null'], maxLength: 10 },
     },
-    handle: (body) => payloadAnswer({
-      store: storeList(body, {
-        categoryName: body.cat_name,
-        cuisineIds: cuisineIdsOf(body.cuisines),
-        couponOnly: isTicked(body.coupon),
-      }),
+    handle: (body) => storeListAnswer(body, {
+      categoryName: body.cat_name,
+      cuisineIds: cuisineIdsOf(body.cuisines),
+      couponOnly: isTicked(body.coupon),
     }),
   });
 }

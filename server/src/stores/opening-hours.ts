@@ -31,8 +31,21 @@ export function localTime(moment: Date, timeZone: string): LocalTime {
   return { weekday: weekdays.indexOf(parts.weekday), time: `${parts.hour}:${parts.minute}` };
 }
 
+// Reading a zone's clock is the dearest step of a store entry. Zone offsets are whole seconds, so a zone's
+// clock reads the same all through a second: the last reading of each zone serves the rest of its second.
+const lastReadings = new Map<string, { second: number; local: LocalTime }>();
+
+function localTimeThisSecond(moment: Date, timeZone: string): LocalTime {
+  const second = Math.floor(moment.getTime() / 1000);
+  const last = lastReadings.get(timeZone);
+  if (last?.second === second) return last.local;
+  const local = localTime(moment, timeZone);
+  lastReadings.set(timeZone, { second, local });
+  return local;
+}
+
 /** Whether a store with these intervals is open at a moment, reckoned in the store's own time zone. */
 export function isOpenAt(intervals: OpeningInterval[], timeZone: string, moment: Date): boolean {
-  const { weekday, time } = localTime(moment, timeZone);
+  const { weekday, time } = localTimeThisSecond(moment, timeZone);
   return intervals.some((i) => i.weekday === weekday && i.opensAt <= time && time < i.closesAt);
 }

@@ -1,0 +1,30 @@
+import type { Database } from './database.ts';
+
+/** `remembered(key, read)`: the value kept for the key, else what `read()` gives, kept for next time. */
+export type ReadCache<Key, Value> = (key: Key, read: () => Value) => Value;
+
+/**
+ * Keeps values worked out from rows that the server itself never writes (stores, their hours, their
+ * catalogues); whatever else a value depends on, such as the clock or a customer's favourites, belongs in
+ * its key. Another process may still write the same database file, so everything kept is dropped as soon as
+ * `PRAGMA data_version` tells of a change committed by another connection. At most `limit` values are
+ * kept; the oldest goes first, so that keys sent by the phones cannot fill the memory.
+ */
+export function readCache<Key, Value>(db: Database, limit: number): ReadCache<Key, Value> {
+  const dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
+  const kept = new Map<Key, Value>();
+  let keptAtVersion = dataVersion.get();
+
+  return (key, read) => {
+    const version = dataVersion.get();
+    if (version !== keptAtVersion) {
+      kept.clear();
+      keptAtVersion = version;
+    }
+    if (kept.has(key)) return kept.get(key) as Value;
+    const value = read();
+    if (kept.size >= limit) kept.delete(kept.keys().next().value as Key);
+    kept.set(key, value);
+    return value;
+  };
+}
