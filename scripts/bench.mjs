@@ -31,7 +31,9 @@ const LOADS = [
 ];
 const CONNECTIONS = [50, 200];
 const LOAD_SECONDS = 5;
-const LOAD_MAX_REQUESTS = 20_000;
+const LOAD_MAX_REQUESTS = 100_000;
+// Not sampled: lets the server's code warm up, so that the figures are those of a running server.
+const WARMUP_SECONDS = 1;
 const WRITES = 200;
 const WRITES_AT_ONCE = 50;
 // A fixed-price item of store 1 in the seed, so that every new cart holds exactly one priced line.
@@ -237,7 +239,7 @@ function withinTime(promise, limitMs, what) {
 // ---- read load
 
 async function loadEndpoints(origin) {
-  heading(`Server load (loopback, ${LOAD_SECONDS} s or ${LOAD_MAX_REQUESTS} requests, whichever first)`);
+  heading(`Server load (loopback, after ${WARMUP_SECONDS} s of warm-up: ${LOAD_SECONDS} s or ${LOAD_MAX_REQUESTS} requests, whichever first)`);
   const rows = [];
   for (const { endpoint, body } of LOADS) {
     const url = endpointUrl(origin, endpoint);
@@ -251,6 +253,7 @@ async function loadEndpoints(origin) {
         connections,
         duration: LOAD_SECONDS,
         maxOverallRequests: LOAD_MAX_REQUESTS,
+        warmup: { connections, duration: WARMUP_SECONDS },
       });
       rows.push([endpoint, connections, result.latency.p50, result.latency.p99, (result.requests.total / result.duration).toFixed(0),
         result.errors + result.timeouts, result.non2xx]);
