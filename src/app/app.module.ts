@@ -5,7 +5,10 @@ import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
-import { IonApp, IonAvatar, IonBadge, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonApp, IonAvatar, IonBadge, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem,
+  IonLabel, IonList, IonMenu, IonMenuToggle, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { IonRouterOutlet } from '@ionic/angular/standalone/navigation/router-outlet';
 import { provideIonicAngular } from '@ionic/angular/standalone/providers/ionic-angular';
 import { Drivers } from '@ionic/storage';
@@ -25,13 +28,21 @@ import { SharedModule } from './shared.module';
 @NgModule({
   declarations: [AppComponent],
   imports: [
+    
     BrowserModule,
-    IonApp, IonAvatar, IonBadge, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet, IonTitle, IonToolbar,
+    IonApp, IonAvatar, IonBadge, IonButton, IonButtons, IonCheckbox,
+    IonContent, IonFooter,
+    IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenu,
+    IonMenuToggle, IonRouterOutlet,
+    IonTitle,
+    IonToolbar,
     AppRoutingModule,
     AutocompletePageModule,
     IonicStorageModule.forRoot({
       name: `NS_DB_${APP_NAME}`,
-      driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
+      driverOrder: [Drivers.IndexedDB,
+    Drivers.LocalStorage,
+  ],
     }),
     LocationPageModule,
     SharedModule,

@@ -5,7 +5,11 @@ import { RouterModule } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { IonInput } from '@ionic/angular/standalone/directives/input';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonContent, IonFooter, IonHeader, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonNote, IonRadio, IonSegmentButton, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonContent, IonFooter,
+  IonHeader, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonNote,
+  IonRadio, IonSegmentButton, IonSelectOption, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { IonSelect } from '@ionic/angular/standalone/directives/select';
@@ -20,7 +24,10 @@ import { CartPage } from './cart.page';
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonNote, IonRadio, IonRadioGroup, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToggle, IonToolbar,
+    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCheckbox, IonContent,
+    IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonItemOption, IonItemOptions, IonItemSliding,
+    IonLabel, IonList, IonNote, IonRadio, IonRadioGroup, IonSegment, IonSegmentButton, IonSelect,
+    IonSelectOption, IonTextarea, IonTitle, IonToggle, IonToolbar,
     SharedModule,
     RouterModule.forChild([{ path: '', component: CartPage }]),
   ],

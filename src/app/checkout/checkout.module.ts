@@ -2,7 +2,10 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonRadio, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonRadio,
+  IonTitle, IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
 import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 
@@ -13,7 +16,8 @@ import { CheckoutPage } from './checkout.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
+    IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList,
+    IonListHeader, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
     CardFormComponent,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),
   ],

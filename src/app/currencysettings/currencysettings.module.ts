@@ -2,7 +2,10 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonSelectOption, IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 
@@ -12,7 +15,8 @@ import { CurrencysettingsPage } from './currencysettings.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonSelect, IonSelectOption, IonTitle, IonToolbar,
+    IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonSelect,
+    IonSelectOption, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: CurrencysettingsPage }]),
   ],
   declarations: [CurrencysettingsPage],

@@ -3,7 +3,10 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
-import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonItem, IonLabel, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButton, IonButtons, IonCard, IonContent, IonHeader, IonItem, IonLabel, IonMenuButton, IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 
 import { FaqPage } from '../faq/faq.page';
 import { FaqsPage } from './faqs.page';
@@ -12,7 +15,8 @@ import { FaqsPage } from './faqs.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonMenuButton, IonTitle, IonToolbar,
+    IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel,
+    IonMenuButton, IonTitle, IonToolbar,
     FaqPage,
     RouterModule.forChild([{ path: '', component: FaqsPage }]),
   ],

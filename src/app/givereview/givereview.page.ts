@@ -1,7 +1,9 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
-import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonItem, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButton, IonButtons, IonCard, IonContent, IonHeader, IonItem, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
@@ -28,7 +30,10 @@ export function canAddReview(rate: unknown): boolean {
   selector: 'app-givereview',
   templateUrl: './givereview.page.html',
   styleUrls: ['./givereview.page.scss'],
-  imports: [IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonTextarea, IonTitle, IonToolbar, ReactiveFormsModule, StarRatingComponent],
+  imports: [
+    IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonTextarea, IonTitle,
+    IonToolbar, ReactiveFormsModule, StarRatingComponent,
+  ],
 })
 export class GivereviewPage implements OnInit {
   @Input() orderid?: string | number;

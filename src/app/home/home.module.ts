@@ -3,7 +3,10 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
-import { IonButton, IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonHeader, IonLabel, IonRow, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButton, IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonHeader, IonLabel,
+  IonRow, IonSegmentButton, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 
@@ -14,7 +17,8 @@ import { HomePage } from './home.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonHeader, IonIcon, IonLabel, IonRow, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+    IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid,
+    IonHeader, IonIcon, IonLabel, IonRow, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
     ProductlistPage,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],

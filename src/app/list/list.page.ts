@@ -1,6 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
-import { IonButton, IonCard, IonItem, IonLabel, IonThumbnail } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButton, IonCard, IonItem, IonLabel, IonThumbnail,
+} from '@ionic/angular/standalone/directives/proxies';
 
 import { NotificationCard } from '../data.models';
 import { FunctionsService } from '../functions.service';

@@ -3,7 +3,10 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
-import { IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonHeader, IonMenuButton, IonRow, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonHeader, IonMenuButton, IonRow,
+  IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 
 import { MainhomePage } from './mainhome.page';
 
@@ -11,7 +14,8 @@ import { MainhomePage } from './mainhome.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonHeader, IonIcon, IonMenuButton, IonRow, IonToolbar,
+    IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonHeader, IonIcon,
+    IonMenuButton, IonRow, IonToolbar,
     RouterModule.forChild([{ path: '', component: MainhomePage }]),
   ],
   declarations: [MainhomePage],

@@ -3,7 +3,10 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonInput } from '@ionic/angular/standalone/directives/input';
-import { IonButton, IonButtons, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonRow, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButton, IonButtons, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonRow, IonSelectOption,
+  IonTitle, IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 
@@ -13,7 +16,8 @@ import { NewAddressPage } from './new-address.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonInput, IonRow, IonSelect, IonSelectOption, IonTitle, IonToolbar,
+    IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonFooter, IonGrid, IonHeader,
+    IonInput, IonRow, IonSelect, IonSelectOption, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: NewAddressPage }]),
   ],
   declarations: [NewAddressPage],

@@ -2,7 +2,10 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButtons, IonContent, IonHeader, IonLabel, IonMenuButton, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButtons, IonContent, IonHeader, IonLabel, IonMenuButton, IonSegmentButton, IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 
 import { ListPage } from '../list/list.page';
@@ -12,7 +15,8 @@ import { NotificationPage } from './notification.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonButtons, IonContent, IonHeader, IonLabel, IonMenuButton, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+    IonButtons, IonContent, IonHeader, IonLabel, IonMenuButton, IonSegment, IonSegmentButton,
+    IonTitle, IonToolbar,
     ListPage,
     RouterModule.forChild([{ path: '', component: NotificationPage }]),
   ],

@@ -3,7 +3,9 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
-import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 
 import { NotificationssettingsPage } from './notificationssettings.page';
@@ -12,7 +14,8 @@ import { NotificationssettingsPage } from './notificationssettings.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonBackButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
+    IonBackButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonItem, IonLabel, IonList,
+    IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: NotificationssettingsPage }]),
   ],
   declarations: [NotificationssettingsPage],

@@ -1,6 +1,9 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonItem, IonLabel, IonList,
+  IonNote, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import { StringConstant } from '../app.stringconstant';
@@ -14,7 +17,10 @@ import { SideMenusService } from '../services/side-menus.service';
   selector: 'app-orderinfo',
   templateUrl: './orderinfo.page.html',
   styleUrls: ['./orderinfo.page.scss'],
-  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar],
+  imports: [
+    IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem,
+    IonLabel, IonList, IonNote, IonTitle, IonToolbar,
+  ],
 })
 export class OrderinfoPage implements OnInit {
   @Input() value?: string | number;

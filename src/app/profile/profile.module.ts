@@ -3,7 +3,10 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent,
+  IonHeader, IonMenuButton, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 
 import { SharedModule } from '../shared.module';
 import { ProfilePage } from './profile.page';
@@ -12,7 +15,8 @@ import { ProfilePage } from './profile.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar,
+    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent,
+    IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar,
     SharedModule,
     RouterModule.forChild([{ path: '', component: ProfilePage }]),
   ],

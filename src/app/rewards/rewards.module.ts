@@ -2,7 +2,10 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButtons, IonCard, IonCardContent, IonContent, IonFooter, IonHeader, IonLabel, IonMenuButton, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButtons, IonCard, IonCardContent, IonContent, IonFooter, IonHeader, IonLabel, IonMenuButton,
+  IonSegmentButton, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
 
 import { RewardsPage } from './rewards.page';
@@ -11,7 +14,8 @@ import { RewardsPage } from './rewards.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonButtons, IonCard, IonCardContent, IonContent, IonFooter, IonHeader, IonLabel, IonMenuButton, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+    IonButtons, IonCard, IonCardContent, IonContent, IonFooter, IonHeader, IonLabel, IonMenuButton,
+    IonSegment, IonSegmentButton, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: RewardsPage }]),
   ],
   declarations: [RewardsPage],

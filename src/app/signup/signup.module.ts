@@ -3,7 +3,10 @@ import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonInput } from '@ionic/angular/standalone/directives/input';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonItem, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonItem, IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 
 import { CustomerFieldsComponent } from '../components/customer-fields/customer-fields.component';
@@ -15,7 +18,8 @@ import { SignupPage } from './signup.page';
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar,
+    IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonInput,
+    IonItem, IonTitle, IonToolbar,
     SharedModule,
     CustomerFieldsComponent,
     RouterModule.forChild([{ path: '', component: SignupPage }]),

@@ -4,7 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { IonInput } from '@ionic/angular/standalone/directives/input';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
+import {
+  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonMenuButton, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone/directives/proxies';
 
 import { SupportPage } from './support.page';
 
@@ -12,7 +14,8 @@ import { SupportPage } from './support.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonMenuButton, IonTitle, IonToolbar,
+    IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonMenuButton,
+    IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: SupportPage }]),
   ],
   declarations: [SupportPage],

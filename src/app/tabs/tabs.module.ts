@@ -62,7 +62,9 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, IonIcon, IonRouterOutlet, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule, IonIcon, IonRouterOutlet, IonTabBar, IonTabButton, RouterModule.forChild(routes),
+  ],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}
