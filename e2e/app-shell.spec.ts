@@ -73,6 +73,18 @@ test('the app opens on the landing screen under a bar of four icon tabs', async 
   expect(errors).toEqual([]);
 });
 
+test('the launch screen shows the app name before any script runs, and leaves once the landing screen is up', async ({ page }) => {
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto('/tabs/mainhome');
+  await expect(page.locator('#launch-screen')).toHaveText('Trevalune');
+  await expect(page.locator('#launch-screen')).toBeVisible();
+
+  await page.unroute(/\.js$/);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Change location' })).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+});
+
 test('each tab opens its own path, the person tab sign-in with its marker', async ({ page }) => {
   const paths = ['/tabs/mainhome', '/tabs/login/login', '/tabs/orders', '/tabs/cart'];
   for (const [index, path] of paths.entries()) {
