@@ -14,7 +14,7 @@ import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
-import { startSlides } from '../services/slides';
+import { SlidesWithSegments, startSlides } from '../services/slides';
 import { MenuCategory, RestData, cssUrl, minimumOrderShortfall, titleCase } from './catalogue';
 
 register();
@@ -34,7 +34,7 @@ const BUTTON_GAP_PX = 24;
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage implements OnInit {
+export class HomePage extends SlidesWithSegments implements OnInit {
   @ViewChild('slides') slidesRef?: ElementRef<SwiperContainer>;
   @ViewChild('categoryBar') categoryBar?: ElementRef<HTMLElement>;
 
@@ -53,8 +53,6 @@ export class HomePage implements OnInit {
   restaurantEstTime: unknown = '';
   categoryList: MenuCategory[] = [];
   showCategoryList = false;
-  segment = '';
-  index = 0;
   isFav: unknown;
   favChange = false;
   cart_count: unknown = 0;
@@ -73,7 +71,9 @@ export class HomePage implements OnInit {
     private readonly events: EventsService,
     private readonly sideMenus: SideMenusService,
     private readonly navCtrl: NavController,
-  ) {}
+  ) {
+    super();
+  }
 
   get storeListPath(): string {
     return `/tabs/storeview/${this.cat_name === null || this.cat_name === undefined ? '' : encodeURIComponent(String(this.cat_name))}`;
@@ -193,24 +193,12 @@ export class HomePage implements OnInit {
     });
   }
 
-  seg(event: CustomEvent<{ value?: unknown }>): void {
-    this.segment = String(event.detail.value ?? '');
-  }
-
-  update(index: number): void {
-    this.slidesRef?.nativeElement.swiper?.slideTo(index);
-  }
-
-  change(): void {
-    const swiper = this.slidesRef?.nativeElement.swiper;
-    if (!swiper) return;
-    this.index = swiper.activeIndex;
-    this.segment = this.categoryList[this.index]?.maincatename ?? this.segment;
-    this.drag();
+  protected segmentAt(index: number): string | undefined {
+    return this.categoryList[index]?.maincatename;
   }
 
   /** Scrolls the bar so that the active category's button stands at its start. */
-  drag(): void {
+  override drag(): void {
     const bar = this.categoryBar?.nativeElement;
     if (!bar) return;
     const buttons = Array.from(bar.querySelectorAll<HTMLElement>('ion-segment-button'));

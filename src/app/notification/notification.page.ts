@@ -5,7 +5,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { DataService } from '../data.service';
 import { HomeTab, NotificationLists } from '../data.models';
 import { SideMenusService } from '../services/side-menus.service';
-import { startSlides } from '../services/slides';
+import { SlidesWithSegments, startSlides } from '../services/slides';
 
 register();
 
@@ -18,19 +18,18 @@ export const TAB_SCROLL_STEP_PX = 150;
   styleUrls: ['./notification.page.scss'],
   standalone: false,
 })
-export class NotificationPage implements AfterViewInit {
+export class NotificationPage extends SlidesWithSegments implements AfterViewInit {
   @ViewChild('slides') slidesRef?: ElementRef<SwiperContainer>;
   @ViewChild('tabBar', { read: ElementRef }) tabBar?: ElementRef<HTMLElement>;
 
   readonly data: HomeTab[];
   readonly notifications: NotificationLists;
-  index = 0;
-  segment: string;
 
   constructor(
     data: DataService,
     private readonly sideMenus: SideMenusService,
   ) {
+    super();
     this.data = data.notifications_tab;
     this.notifications = data.notifications;
     this.segment = this.data[0]?.title ?? '';
@@ -49,23 +48,11 @@ export class NotificationPage implements AfterViewInit {
     this.sideMenus.enable('start', false);
   }
 
-  seg(event: CustomEvent<{ value?: unknown }>): void {
-    this.segment = String(event.detail.value ?? '');
+  protected segmentAt(index: number): string | undefined {
+    return this.data[index]?.title;
   }
 
-  update(index: number): void {
-    this.slidesRef?.nativeElement.swiper?.slideTo(index);
-  }
-
-  change(): void {
-    const swiper = this.slidesRef?.nativeElement.swiper;
-    if (!swiper) return;
-    this.index = swiper.activeIndex;
-    this.segment = this.data[this.index]?.title ?? this.segment;
-    this.drag();
-  }
-
-  drag(): void {
+  override drag(): void {
     this.tabBar?.nativeElement.scrollTo({ left: this.index * TAB_SCROLL_STEP_PX, behavior: 'smooth' });
   }
 }

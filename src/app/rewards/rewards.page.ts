@@ -6,7 +6,7 @@ import { DataService } from '../data.service';
 import { HomeTab, RewardCoupon, Rewards } from '../data.models';
 import { FunctionsService } from '../functions.service';
 import { SideMenusService } from '../services/side-menus.service';
-import { startSlides } from '../services/slides';
+import { SlidesWithSegments, startSlides } from '../services/slides';
 
 register();
 
@@ -19,15 +19,13 @@ const TAB_SCROLL_STEP_PX = 150;
   styleUrls: ['./rewards.page.scss'],
   standalone: false,
 })
-export class RewardsPage implements AfterViewInit {
+export class RewardsPage extends SlidesWithSegments implements AfterViewInit {
   @ViewChild('slides') slidesRef?: ElementRef<SwiperContainer>;
   @ViewChild('tabBar', { read: ElementRef }) tabBar?: ElementRef<HTMLElement>;
 
   readonly tabs: HomeTab[];
   readonly rewards: Rewards;
   readonly subtab = ['Available', 'Used'];
-  segment: string;
-  index = 0;
   sub = 'Available';
 
   constructor(
@@ -35,6 +33,7 @@ export class RewardsPage implements AfterViewInit {
     readonly functions: FunctionsService,
     private readonly sideMenus: SideMenusService,
   ) {
+    super();
     this.tabs = data.rewards_tab;
     this.rewards = data.rewards;
     this.segment = this.tabs[0]?.title ?? '';
@@ -57,23 +56,15 @@ export class RewardsPage implements AfterViewInit {
     this.sideMenus.enable('start', false);
   }
 
-  seg(event: CustomEvent<{ value?: unknown }>): void {
-    this.segment = String(event.detail.value ?? '');
-  }
-
   subSeg(event: CustomEvent<{ value?: unknown }>): void {
     this.sub = String(event.detail.value ?? '');
   }
 
-  update(index: number): void {
-    this.slidesRef?.nativeElement.swiper?.slideTo(index);
+  protected segmentAt(index: number): string | undefined {
+    return this.tabs[index]?.title;
   }
 
-  change(): void {
-    const swiper = this.slidesRef?.nativeElement.swiper;
-    if (!swiper) return;
-    this.index = swiper.activeIndex;
-    this.segment = this.tabs[this.index]?.title ?? this.segment;
+  override drag(): void {
     this.tabBar?.nativeElement.scrollTo({ left: this.index * TAB_SCROLL_STEP_PX, behavior: 'smooth' });
   }
 }

@@ -1,3 +1,4 @@
+import type { ElementRef } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 
 /** Starts a set of slides once, and reports each finished change of slide. */
@@ -6,4 +7,36 @@ export function startSlides(slides: SwiperContainer | undefined, options: Record
   Object.assign(slides, options);
   slides.initialize();
   slides.addEventListener('swiperslidechangetransitionend', onChanged);
+}
+
+/**
+ * A segment bar kept in step with a set of slides: picking a segment slides to its slide, and a
+ * finished slide change picks that slide's segment.
+ */
+export abstract class SlidesWithSegments {
+  abstract slidesRef?: ElementRef<SwiperContainer>;
+  segment = '';
+  index = 0;
+
+  /** The segment value of the slide at an index. */
+  protected abstract segmentAt(index: number): string | undefined;
+
+  /** Brings the picked segment into view; a bar that always shows all its segments needs nothing. */
+  drag(): void {}
+
+  seg(event: CustomEvent<{ value?: unknown }>): void {
+    this.segment = String(event.detail.value ?? '');
+  }
+
+  update(index: number): void {
+    this.slidesRef?.nativeElement.swiper?.slideTo(index);
+  }
+
+  change(): void {
+    const swiper = this.slidesRef?.nativeElement.swiper;
+    if (!swiper) return;
+    this.index = swiper.activeIndex;
+    this.segment = this.segmentAt(this.index) ?? this.segment;
+    this.drag();
+  }
 }

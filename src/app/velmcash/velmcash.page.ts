@@ -6,7 +6,7 @@ import { DataService } from '../data.service';
 import { HomeTab, StoredBalance } from '../data.models';
 import { FunctionsService } from '../functions.service';
 import { SideMenusService } from '../services/side-menus.service';
-import { startSlides } from '../services/slides';
+import { SlidesWithSegments, startSlides } from '../services/slides';
 
 register();
 
@@ -16,19 +16,19 @@ register();
   styleUrls: ['./velmcash.page.scss'],
   standalone: false,
 })
-export class VelmcashPage implements AfterViewInit {
+export class VelmcashPage extends SlidesWithSegments implements AfterViewInit {
   @ViewChild('slides') slidesRef?: ElementRef<SwiperContainer>;
 
   readonly data: HomeTab[] = [{ title: 'Info' }, { title: 'History' }];
   readonly balance: StoredBalance;
-  index = 0;
-  segment = 'Info';
+  override segment = 'Info';
 
   constructor(
     dataService: DataService,
     readonly functions: FunctionsService,
     private readonly sideMenus: SideMenusService,
   ) {
+    super();
     this.balance = dataService.velm_cash;
     this.sideMenus.enable('end', false);
   }
@@ -42,18 +42,7 @@ export class VelmcashPage implements AfterViewInit {
     this.sideMenus.enable('start', false);
   }
 
-  seg(event: CustomEvent<{ value?: unknown }>): void {
-    this.segment = String(event.detail.value ?? '');
-  }
-
-  update(index: number): void {
-    this.slidesRef?.nativeElement.swiper?.slideTo(index);
-  }
-
-  change(): void {
-    const swiper = this.slidesRef?.nativeElement.swiper;
-    if (!swiper) return;
-    this.index = swiper.activeIndex;
-    this.segment = this.data[this.index]?.title ?? this.segment;
+  protected segmentAt(index: number): string | undefined {
+    return this.data[index]?.title;
   }
 }
