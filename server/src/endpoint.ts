@@ -80,8 +80,28 @@ export function guardBody(settings: Settings) {
     if (!keyMatches((body as Record<string, unknown>).securitykey)) {
       return reply.code(401).send(errorAnswer(answerFormOf(request), 'Invalid security key.'));
     }
+    if (holdsBrokenText(body)) {
+      return reply.code(400).send(errorAnswer(answerFormOf(request), 'The request holds text that is not valid Unicode.'));
+    }
   };
 }
+
+/**
+ * Whether any text in the value has half a character (a lone UTF-16 surrogate): the database would
+ * store a replacement mark in its place, so what is kept would differ from what was sent.
+ */
+function holdsBrokenText(body: object): boolean {
+  // Walked with a list of its own rather than by recursion: a body may be nested thousands deep.
+  const pending: unknown[] = [body];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value === 'string' && LONE_SURROGATE.test(value)) return true;
+    if (typeof value === 'object' && value !== null) pending.push(...Object.values(value));
+  }
+  return false;
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** An ID as the app sends it (a number or its digits as text); null for anything else. */
 export function toId(value: unknown): number | null {

@@ -107,6 +107,33 @@ describe('bodies that cannot be read', () => {
   });
 });
 
+describe('text that is not valid Unicode', () => {
+  const devices = () => server.db.prepare('SELECT device_id FROM devices').pluck().all() as string[];
+  const registerDevice = (body: Record<string, unknown>) =>
+    rawPost('register_devices.php', JSON.stringify({ securitykey: settings.serverToken, device_type: 'Android', ...body }));
+
+  for (const [name, text] of [['a lone high surrogate', 'phone-\ud800'], ['a lone low surrogate', '\udc00-phone']]) {
+    it(`refuses ${name} with 400 and stores nothing`, async () => {
+      const before = devices();
+      const answer = await registerDevice({ device_id: text });
+      assert.equal(answer.statusCode, 400);
+      assertRefusal(answer.json());
+      assert.deepEqual(devices(), before);
+    });
+  }
+
+  it('refuses one deep inside a body', async () => {
+    const answer = await registerDevice({ device_id: 'phone-1', extra: [{ note: ['\ud83d'] }] });
+    assert.equal(answer.statusCode, 400);
+  });
+
+  it('keeps whole characters outside the basic plane as sent', async () => {
+    const answer = await registerDevice({ device_id: 'phone-🍎-𝔘' });
+    assert.equal(answer.statusCode, 200);
+    assert.ok(devices().includes('phone-🍎-𝔘'));
+  });
+});
+
 describe('field types', () => {
   const device = { device_id: 'token-1', device_type: 'Android', customer_id: 1 };
   const refused = [
