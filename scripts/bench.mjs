@@ -5,8 +5,10 @@
 import autocannon from 'autocannon';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,10 +22,12 @@ const LIGHTHOUSE_RUNS = 3;
 const LIGHTHOUSE_RUN_LIMIT_MS = 120_000;
 const ROUTES = [
   { name: 'main home', path: '/tabs/mainhome' },
-  // A fresh browser has no saved position, so the list asks the server with none and shows no stores.
-  { name: 'store list', path: '/tabs/storeview/Grocery', note: 'no saved position in a fresh browser: the list is empty' },
+  // The list reads the position the landing screen saved: measured in a browser that has one.
+  { name: 'store list', path: '/tabs/storeview/Grocery', withSavedPosition: true, note: 'in a browser with a saved position (cold cache)' },
   { name: 'catalogue', path: '/tabs/home/1' },
 ];
+// Browser data that is a cache, removed from the seeded profile so that every run loads cold.
+const CACHE_FOLDERS = ['Cache', 'Code Cache', 'GPUCache', 'Service Worker'];
 const LOADS = [
   { endpoint: 'store_listing.php', body: { cate_name: 'Grocery', ...POSITION, search_keyword: '' } },
   { endpoint: 'menu_list.php', body: { resid: '1', userid: null, ...POSITION, maincateid: 0 } },
@@ -170,9 +174,22 @@ function freePort() {
 async function lighthouseRoutes(origin) {
   heading(`Lighthouse (mobile, simulated throttling, median of ${LIGHTHOUSE_RUNS} runs)`);
   const rows = [];
+  const seeded = await profileWithSavedPosition(origin);
+  try {
+    await measureRoutes(origin, seeded, rows);
+  } finally {
+    rmSync(seeded, { recursive: true, force: true });
+  }
+  table(['route', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS'], rows);
+  for (const route of ROUTES.filter((r) => r.note)) console.log(`note: ${route.path}: ${route.note}`);
+}
+
+async function measureRoutes(origin, seeded, rows) {
   for (const route of ROUTES) {
     const runs = [];
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRunOrRetry(origin + route.path));
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      runs.push(await lighthouseRunOrRetry(origin + route.path, route.withSavedPosition ? seeded : undefined));
+    }
     const figures = {
       performance: median(runs.map((r) => r.performance)),
       fcp: median(runs.map((r) => r.fcp)),
@@ -184,32 +201,57 @@ async function lighthouseRoutes(origin) {
     verdicts.push(verdict(`performance ${route.path}`, figures.performance.toFixed(0), `≥ ${TARGETS.performance}`, figures.performance >= TARGETS.performance));
     verdicts.push(verdict(`CLS ${route.path}`, figures.cls.toFixed(3), `< ${TARGETS.cls}`, figures.cls < TARGETS.cls));
   }
-  table(['route', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS'], rows);
-  for (const route of ROUTES.filter((r) => r.note)) console.log(`note: ${route.path}: ${route.note}`);
+}
+
+/**
+ * A browser profile in which the landing screen has saved the bench's position, with its caches
+ * removed: a copy of it opens the store list as a returning customer's phone would after a restart.
+ */
+async function profileWithSavedPosition(origin) {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(folder, {
+    executablePath: CHROMIUM,
+    args: BROWSER_FLAGS.filter((flag) => flag !== '--headless=new'),
+    geolocation: { latitude: POSITION.lat, longitude: POSITION.long },
+    permissions: ['geolocation'],
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/tabs/mainhome`);
+    await page.locator('app-mainhome [data-test="address"]').filter({ hasText: 'New York' }).waitFor({ timeout: 30_000 });
+  } finally {
+    await context.close();
+  }
+  for (const cache of CACHE_FOLDERS) rmSync(join(folder, 'Default', cache), { recursive: true, force: true });
+  return folder;
 }
 
 /** A headless browser now and then fails to load a page at all; one such failure gets a second try. */
-async function lighthouseRunOrRetry(url) {
+async function lighthouseRunOrRetry(url, profile) {
   try {
-    return await lighthouseRun(url);
+    return await lighthouseRun(url, profile);
   } catch (error) {
     console.log(`retrying once: ${error.message}`);
-    return lighthouseRun(url);
+    return lighthouseRun(url, profile);
   }
 }
 
-async function lighthouseRun(url) {
-  const chrome = await chromeLauncher.launch({
-    chromePath: CHROMIUM,
-    chromeFlags: [
-      '--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+const BROWSER_FLAGS = [
+  '--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+/** One Lighthouse run in a fresh browser, or in a copy of the given profile with its saved data kept. */
+async function lighthouseRun(url, profile) {
+  const userDataDir = profile && mkdtempSync(join(tmpdir(), 'bench-run-'));
+  if (userDataDir) cpSync(profile, userDataDir, { recursive: true });
+  const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: BROWSER_FLAGS, userDataDir });
   try {
     // A page that waits on something headless never grants (a position prompt) must not hold the bench.
     const result = await withinTime(
-      lighthouse(url, { port: chrome.port, logLevel: 'error', onlyCategories: ['performance'], output: 'json' }),
+      lighthouse(url, {
+        port: chrome.port, logLevel: 'error', onlyCategories: ['performance'], output: 'json', disableStorageReset: Boolean(profile),
+      }),
       LIGHTHOUSE_RUN_LIMIT_MS,
       `Lighthouse on ${url}`,
     );
@@ -225,6 +267,7 @@ async function lighthouseRun(url) {
     };
   } finally {
     chrome.kill();
+    if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
   }
 }
 
