@@ -4,6 +4,7 @@ import { isBlank, jsonText, postEndpoint, toId, type JsonText, type RouteContext
 import { payloadAnswer, userDataAnswer } from '../envelope.ts';
 import { readPosition } from '../geo.ts';
 import { pictureUrl } from '../paths.ts';
+import { clockSecond } from '../stores/opening-hours.ts';
 import { storeEntryBuilder } from '../stores/store-entry.ts';
 import { storeFinder, type StoreFilter } from '../stores/store-finder.ts';
 
@@ -53,14 +54,6 @@ function isTicked(flag: unknown): boolean {
 
 // Enough for the positions that many phones ask from within one second.
 const KEPT_LISTS = 1000;
-
-/**
- * Open or closed goes by the minute of a store's own clock, which turns over on a whole second of this one
- * (not every zone's offset has been whole minutes).
- */
-function clockSecond(now: Date): number {
-  return Math.floor(now.getTime() / 1000);
-}
 
 export function storeRoutes(api: FastifyInstance, { db, settings, clock }: RouteContext): void {
   const allCuisines = db.prepare<[], CuisineRow>('SELECT id, name FROM cuisines ORDER BY position');

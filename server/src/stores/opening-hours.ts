@@ -31,12 +31,20 @@ export function localTime(moment: Date, timeZone: string): LocalTime {
   return { weekday: weekdays.indexOf(parts.weekday), time: `${parts.hour}:${parts.minute}` };
 }
 
-// Reading a zone's clock is the dearest step of a store entry. Zone offsets are whole seconds, so a zone's
-// clock reads the same all through a second: the last reading of each zone serves the rest of its second.
+/**
+ * The whole second a moment falls in. Zone offsets are whole seconds (not always whole minutes), so every
+ * zone's clock, and with it whether a store is open, reads the same all through one such second.
+ */
+export function clockSecond(moment: Date): number {
+  return Math.floor(moment.getTime() / 1000);
+}
+
+// Reading a zone's clock is the dearest step of a store entry: the last reading of each zone serves the rest
+// of its second.
 const lastReadings = new Map<string, { second: number; local: LocalTime }>();
 
 function localTimeThisSecond(moment: Date, timeZone: string): LocalTime {
-  const second = Math.floor(moment.getTime() / 1000);
+  const second = clockSecond(moment);
   const last = lastReadings.get(timeZone);
   if (last?.second === second) return last.local;
   const local = localTime(moment, timeZone);
