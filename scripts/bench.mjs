@@ -9,14 +9,18 @@ import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { readSettings } from '../config/settings.mjs';
+import { freePort } from './free-port.mjs';
 
 const DIST = 'dist/trevalune/browser';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const TOKEN = readSettings().serverToken;
+const BROWSER_FLAGS = [
+  '--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
 const POSITION = { lat: 40.7187, long: -74.0071 };
 const LIGHTHOUSE_RUNS = 3;
 const LIGHTHOUSE_RUN_LIMIT_MS = 120_000;
@@ -158,17 +162,6 @@ async function startServer() {
   };
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 // ---- Lighthouse
 
 async function lighthouseRoutes(origin) {
@@ -235,11 +228,6 @@ async function lighthouseRunOrRetry(url, profile) {
     return lighthouseRun(url, profile);
   }
 }
-
-const BROWSER_FLAGS = [
-  '--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
 
 /** One Lighthouse run in a fresh browser, or in a copy of the given profile with its saved data kept. */
 async function lighthouseRun(url, profile) {
