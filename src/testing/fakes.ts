@@ -30,12 +30,13 @@ type Answer = unknown | Error | ((body: Record<string, unknown>) => unknown);
 /** A server that answers each endpoint as told and records what was sent, as JSON would carry it. */
 export function fakeApi(answers: Record<string, Answer> = {}) {
   const sent: { endpoint: string; body: Record<string, unknown> }[] = [];
-  const post = vi.fn((endpoint: string, body: Record<string, unknown>): Observable<any> => {
+  // Each caller names the answer it expects; the fake hands over what the test told it.
+  const post = vi.fn((endpoint: string, body: Record<string, unknown>): Observable<never> => {
     sent.push({ endpoint, body: JSON.parse(JSON.stringify(body)) });
     try {
       const answer = answers[endpoint];
       if (answer instanceof Error) return throwError(() => answer);
-      return of(typeof answer === 'function' ? (answer as (b: Record<string, unknown>) => unknown)(body) : answer);
+      return of(typeof answer === 'function' ? (answer as (b: Record<string, unknown>) => unknown)(body) : answer) as Observable<never>;
     } catch (error) {
       return throwError(() => error);
     }

@@ -1,8 +1,14 @@
 import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { buildScreen, double, routeWith } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
+import { SideMenusService } from '../services/side-menus.service';
+import { StorageService } from '../services/storage.service';
+import { TermsModalService } from '../services/terms-modal.service';
 import { afterSignIn, LoginPage } from './login.page';
-import { AccountApi } from '../services/api/account';
 
 const SIGNED_IN = {
   response: { success: '1', message: 'Welcome back', userData: { customer_id: '1', customer_name: 'Alex', image: '/u/1.jpg', customer_email: 'test@trevalune.test', token: 'secret-token' } },
@@ -14,7 +20,17 @@ function makeSignIn(marker = 'login', answer: unknown = SIGNED_IN) {
   const loader = fakeLoader();
   const events = new EventsService();
   const functions = { navigate: vi.fn() };
-  const screen = new LoginPage({ snapshot: { paramMap: new Map([['re', marker]]) } } as any, new AccountApi(api as any), loader as any, storage, events, fakeSideMenus() as any, functions as any, {} as any);
+  const screen = buildScreen(
+    LoginPage,
+    routeWith({ re: marker }),
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(StorageService, storage),
+    double(EventsService, events),
+    double(SideMenusService, fakeSideMenus()),
+    double(FunctionsService, functions),
+    double(TermsModalService, {}),
+  );
   screen.ngOnInit();
   const heard: string[] = [];
   events.subscribe('APP_NAME', (p) => heard.push(`APP_NAME:${p.type}`));
