@@ -38,11 +38,11 @@ export class TestCardTokenizer extends CardTokenizer {
   }
 
   async createCardToken(card: CardFields): Promise<CardToken> {
-    let answer: any;
+    let answer: { id?: unknown } | null;
     try {
-      answer = await firstValueFrom(this.http.post(CARD_TOKENS_URL, { ...card, key: this.key }).pipe(timeout(REQUEST_TIMEOUT_MS)));
+      answer = await firstValueFrom(this.http.post<{ id?: unknown } | null>(CARD_TOKENS_URL, { ...card, key: this.key }).pipe(timeout(REQUEST_TIMEOUT_MS)));
     } catch (failure) {
-      throw new Error(refusalOf(failure) ?? SERVICE_UNREACHABLE);
+      throw new Error(refusalOf(failure) ?? SERVICE_UNREACHABLE, { cause: failure });
     }
     if (typeof answer?.id === 'string') return { id: answer.id };
     throw new Error(SERVICE_UNREACHABLE);

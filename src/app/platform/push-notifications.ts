@@ -1,3 +1,5 @@
+import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
+
 export interface PushOptions {
   android: { senderID: string; icon: string; iconColor: string };
   ios: { alert: string; badge: boolean; sound: string };
@@ -36,15 +38,15 @@ export class DevicePushService extends PushService {
       await PushNotifications.register();
       return PushNotifications;
     });
-    const listen = (event: any, handler: (value: any) => void) =>
-      plugin.then((push) => push.addListener(event, handler)).catch((err) => console.error(err));
+    const listen = (attach: (push: PushNotificationsPlugin) => Promise<unknown>) =>
+      void plugin.then(attach).catch((err) => console.error(err));
     return {
-      onRegistration: (handler) => listen('registration', (token) => handler(token.value)),
+      onRegistration: (handler) => listen((push) => push.addListener('registration', (token) => handler(token.value))),
       onNotification: (handler) => {
-        listen('pushNotificationReceived', (data) => handler({ foreground: true, data }));
-        listen('pushNotificationActionPerformed', (action) => handler({ foreground: false, data: action.notification }));
+        listen((push) => push.addListener('pushNotificationReceived', (data) => handler({ foreground: true, data })));
+        listen((push) => push.addListener('pushNotificationActionPerformed', (action) => handler({ foreground: false, data: action.notification })));
       },
-      onError: (handler) => listen('registrationError', handler),
+      onError: (handler) => listen((push) => push.addListener('registrationError', handler)),
     };
   }
 }

@@ -7,8 +7,9 @@ import { StringConstant } from '../app.stringconstant';
 /** Longest wait for an answer; a checkout with a card token must fit well inside it. */
 export const REQUEST_TIMEOUT_MS = 30000;
 
-type Body = Record<string, any>;
-type RequestOptions = Record<string, any>;
+type Body = Record<string, unknown>;
+type Query = Record<string, string | number | boolean>;
+type RequestOptions = Parameters<HttpClient['post']>[2];
 
 /** A server `success` counts when it is 1, as a number or as text. */
 export function isSuccess(success: unknown): boolean {
@@ -41,7 +42,7 @@ export class ApiService {
 
   constructor(private readonly http: HttpClient) {}
 
-  get<Answer = any>(endpoint: string, params?: Body, reqOpts?: RequestOptions, isLocal = false): Observable<Answer> {
+  get<Answer = unknown>(endpoint: string, params?: Query, reqOpts?: RequestOptions, isLocal = false): Observable<Answer> {
     const options: RequestOptions = { ...reqOpts };
     if (params) {
       options['params'] = Object.entries(params).reduce(
@@ -53,7 +54,7 @@ export class ApiService {
     return this.http.get<Answer>(address, options).pipe(timeout(REQUEST_TIMEOUT_MS));
   }
 
-  post<Answer = any>(endpoint: string, body: Body, reqOpts?: RequestOptions): Observable<Answer> {
+  post<Answer = unknown>(endpoint: string, body: Body, reqOpts?: RequestOptions): Observable<Answer> {
     body['securitykey'] = StringConstant.myTOKEN;
     return this.http.post<Answer>(`${this.url}/${endpoint}`, body, reqOpts).pipe(timeout(REQUEST_TIMEOUT_MS));
   }

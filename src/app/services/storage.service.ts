@@ -15,7 +15,7 @@ export class StorageService {
     this.ready = storage.create();
   }
 
-  get<T = any>(key: string): Promise<T | null> {
+  get<T = unknown>(key: string): Promise<T | null> {
     return this.enqueue(async (store) => {
       const value = await store.get(key);
       return value === undefined ? null : value;

@@ -65,7 +65,8 @@ export class StoreviewPage implements OnInit {
   }
 
   fetchStores(): void {
-    this.storage.get(StorageKeys.filterData).then((filterResult) => {
+    // Whatever the filter screen stored: read with care, it may be any answer.
+    this.storage.get<{ store?: unknown } | null>(StorageKeys.filterData).then((filterResult) => {
       if (filterResult !== null) {
         this.showStores(filterResult?.store);
         setTimeout(() => this.storage.remove(StorageKeys.filterData), FILTER_REMOVAL_DELAY_MS);

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
+import { LoadChildrenCallback, Route, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -8,7 +8,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 import { TabsPage } from './tabs.page';
 
-const page = (path: string, load: () => Promise<any>) => ({ path, loadChildren: load });
+const page = (path: string, load: LoadChildrenCallback): Route => ({ path, loadChildren: load });
 
 const routes: Routes = [
   {

@@ -11,7 +11,7 @@ const STARS = [1, 2, 3, 4, 5];
 @Component({
   selector: 'app-star-rating',
   template: `
-    <div class="stars" role="radiogroup" aria-label="Rating" (keydown)="onKey($event)">
+    <div class="stars" role="radiogroup" aria-label="Rating">
       @for (star of stars; track star) {
         <button
           type="button"
@@ -22,6 +22,7 @@ const STARS = [1, 2, 3, 4, 5];
           [attr.tabindex]="star === (shown || 1) ? 0 : -1"
           [disabled]="disabled"
           (click)="choose(star)"
+          (keydown)="onKey($event)"
         >
           <ion-icon aria-hidden="true" [name]="star <= shown ? 'star' : 'star-outline'"></ion-icon>
         </button>
