@@ -7,7 +7,9 @@ import tseslint from 'typescript-eslint';
 import { defineConfig } from 'eslint/config';
 
 export default defineConfig(
-  { ignores: ['dist/', 'www/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'src/environments/', 'server/public/'] },
+  {
+    ignores: ['dist/', 'www/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'src/environments/', 'server/public/'],
+  },
   {
     files: ['**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended, prettier],

@@ -19,8 +19,14 @@ const DIST = 'dist/trevalune/browser';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const TOKEN = readSettings().serverToken;
 const BROWSER_FLAGS = [
-  '--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 const POSITION = { lat: 40.7187, long: -74.0071 };
 const LIGHTHOUSE_RUNS = 3;
@@ -31,8 +37,14 @@ const ROUTES = [
   { name: 'main home', path: '/tabs/mainhome', performance: 90, content: 'category-tile', what: 'first category tile', delayMs: 1000 },
   // The list reads the position the landing screen saved: measured in a browser that has one.
   {
-    name: 'store list', path: '/tabs/storeview/Grocery', performance: 90, content: 'store-card', what: 'first store card', delayMs: 1500,
-    withSavedPosition: true, note: 'in a browser with a saved position (cold cache)',
+    name: 'store list',
+    path: '/tabs/storeview/Grocery',
+    performance: 90,
+    content: 'store-card',
+    what: 'first store card',
+    delayMs: 1500,
+    withSavedPosition: true,
+    note: 'in a browser with a saved position (cold cache)',
   },
   { name: 'catalogue', path: '/tabs/home/1', performance: 85, content: 'product-card', what: 'first product card', delayMs: 1000 },
 ];
@@ -101,7 +113,14 @@ async function main() {
   }
 
   heading('Targets');
-  verdicts.unshift(verdict('initial transfer (Brotli)', `${kb(initialBrotli)} kB`, `≤ ${TARGETS.initialBrotliKb} kB`, initialBrotli <= TARGETS.initialBrotliKb * 1000));
+  verdicts.unshift(
+    verdict(
+      'initial transfer (Brotli)',
+      `${kb(initialBrotli)} kB`,
+      `≤ ${TARGETS.initialBrotliKb} kB`,
+      initialBrotli <= TARGETS.initialBrotliKb * 1000,
+    ),
+  );
   table(['target', 'measured', 'wanted', 'met'], verdicts);
 }
 
@@ -110,7 +129,9 @@ async function main() {
 function printBundles() {
   const index = readFileSync(join(DIST, 'index.html'), 'utf8');
   const initial = initialFiles(index);
-  const lazy = readdirSync(DIST).filter((name) => name.endsWith('.js') && !initial.includes(name)).sort();
+  const lazy = readdirSync(DIST)
+    .filter((name) => name.endsWith('.js') && !initial.includes(name))
+    .sort();
 
   const rows = initial.map((name) => sizeRow(name));
   const brotliTotal = sum(rows.map((row) => row.br));
@@ -152,10 +173,13 @@ function sizeRow(name) {
 
 function sizeTable(rows) {
   const total = (key) => kb(sum(rows.map((row) => row[key])));
-  table(['file', 'raw kB', 'gzip kB', 'br kB'], [
-    ...rows.sort((a, b) => b.raw - a.raw).map((row) => [row.name, kb(row.raw), kb(row.gzip), kb(row.br)]),
-    ['total', total('raw'), total('gzip'), total('br')],
-  ]);
+  table(
+    ['file', 'raw kB', 'gzip kB', 'br kB'],
+    [
+      ...rows.sort((a, b) => b.raw - a.raw).map((row) => [row.name, kb(row.raw), kb(row.gzip), kb(row.br)]),
+      ['total', total('raw'), total('gzip'), total('br')],
+    ],
+  );
 }
 
 // ---- sample server
@@ -166,13 +190,20 @@ async function startServer() {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {
-      ...process.env, PORT: String(port), HOST: '127.0.0.1', APP_DIST: DIST,
-      TREVALUNE_DB: ':memory:', TREVALUNE_NOW: now, TREVALUNE_OUTBOX: ':none:',
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      APP_DIST: DIST,
+      TREVALUNE_DB: ':memory:',
+      TREVALUNE_NOW: now,
+      TREVALUNE_OUTBOX: ':none:',
     },
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => { if (String(chunk).includes('is running at')) resolve(); });
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('is running at')) resolve();
+    });
     exited.then((code) => reject(new Error(`the sample server stopped with ${code}`)));
   });
   return {
@@ -209,7 +240,14 @@ async function measureRoutes(origin, seeded, rows) {
       cls: median(runs.map((r) => r.cls)),
     };
     rows.push([route.path, figures.performance.toFixed(0), ms(figures.fcp), ms(figures.lcp), ms(figures.tbt), figures.cls.toFixed(3)]);
-    verdicts.push(verdict(`performance ${route.path}`, figures.performance.toFixed(0), `≥ ${route.performance}`, figures.performance >= route.performance));
+    verdicts.push(
+      verdict(
+        `performance ${route.path}`,
+        figures.performance.toFixed(0),
+        `≥ ${route.performance}`,
+        figures.performance >= route.performance,
+      ),
+    );
     verdicts.push(verdict(`TBT ${route.path}`, `${ms(figures.tbt)} ms`, `≤ ${TARGETS.tbtMs} ms`, figures.tbt <= TARGETS.tbtMs));
     verdicts.push(verdict(`CLS ${route.path}`, figures.cls.toFixed(3), `< ${TARGETS.cls}`, figures.cls < TARGETS.cls));
   }
@@ -257,7 +295,11 @@ async function lighthouseRun(url, profile) {
     // A page that waits on something headless never grants (a position prompt) must not hold the bench.
     const result = await withinTime(
       lighthouse(url, {
-        port: chrome.port, logLevel: 'error', onlyCategories: ['performance'], output: 'json', disableStorageReset: Boolean(profile),
+        port: chrome.port,
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        output: 'json',
+        disableStorageReset: Boolean(profile),
       }),
       LIGHTHOUSE_RUN_LIMIT_MS,
       `Lighthouse on ${url}`,
@@ -286,17 +328,29 @@ async function lighthouseRun(url, profile) {
  * at once, cannot stand in for content here.
  */
 async function contentTimes(origin, seeded) {
-  heading(`Content times (element timing; ${THROTTLING.latencyMs} ms round trip, 1.6 Mbit/s, ${THROTTLING.cpuSlowdown}× CPU through DevTools; median of ${CONTENT_RUNS} runs)`);
+  heading(
+    `Content times (element timing; ${THROTTLING.latencyMs} ms round trip, 1.6 Mbit/s, ${THROTTLING.cpuSlowdown}× CPU through DevTools; median of ${CONTENT_RUNS} runs)`,
+  );
   const rows = [];
   for (const route of ROUTES) {
     const times = [];
-    for (let i = 0; i < CONTENT_RUNS; i++) times.push(await contentTime(origin + route.path, route.content, route.withSavedPosition ? seeded : undefined));
+    for (let i = 0; i < CONTENT_RUNS; i++)
+      times.push(await contentTime(origin + route.path, route.content, route.withSavedPosition ? seeded : undefined));
     const time = median(times.map((t) => t.paint));
     const longest = median(times.map((t) => t.longestTask));
     const wanted = route.delayMs + TARGETS.contentAfterDelayMs;
-    rows.push([route.path, route.what, times.map((t) => ms(t.paint)).join(', '), ms(time), `${route.delayMs} + ${TARGETS.contentAfterDelayMs}`, ms(longest)]);
+    rows.push([
+      route.path,
+      route.what,
+      times.map((t) => ms(t.paint)).join(', '),
+      ms(time),
+      `${route.delayMs} + ${TARGETS.contentAfterDelayMs}`,
+      ms(longest),
+    ]);
     verdicts.push(verdict(`${route.what} ${route.path}`, `${ms(time)} ms`, `≤ ${wanted} ms`, time <= wanted));
-    verdicts.push(verdict(`longest task until then ${route.path}`, `${ms(longest)} ms`, `≤ ${TARGETS.taskMs} ms`, longest <= TARGETS.taskMs));
+    verdicts.push(
+      verdict(`longest task until then ${route.path}`, `${ms(longest)} ms`, `≤ ${TARGETS.taskMs} ms`, longest <= TARGETS.taskMs),
+    );
   }
   table(['route', 'content', 'runs ms', 'median ms', 'delay + allowance ms', 'longest task ms'], rows);
 }
@@ -363,7 +417,9 @@ function withinTime(promise, limitMs, what) {
 // ---- read load
 
 async function loadEndpoints(origin) {
-  heading(`Server load (loopback, after ${WARMUP_SECONDS} s of warm-up: ${LOAD_SECONDS} s or ${LOAD_MAX_REQUESTS} requests, whichever first)`);
+  heading(
+    `Server load (loopback, after ${WARMUP_SECONDS} s of warm-up: ${LOAD_SECONDS} s or ${LOAD_MAX_REQUESTS} requests, whichever first)`,
+  );
   const bare = await startBareRoute();
   const rows = [];
   const most = Math.max(...CONNECTIONS);
@@ -383,10 +439,22 @@ async function loadEndpoints(origin) {
         if (connections !== most) continue;
         const p99Ratio = result.latency.p99 / bareAt[most].latency.p99;
         const throughputRatio = rate(result) / rate(bareAt[most]);
-        verdicts.push(verdict(`p99 ${endpoint} @${most}`, `${result.latency.p99} ms, ${p99Ratio.toFixed(2)}× bare (${bareAt[most].latency.p99} ms)`,
-          `≤ ${TARGETS.p99Ratio}× bare`, p99Ratio <= TARGETS.p99Ratio));
-        verdicts.push(verdict(`throughput ${endpoint} @${most}`, `${rate(result).toFixed(0)}/s, ${throughputRatio.toFixed(2)} of bare`,
-          `≥ ${TARGETS.throughputRatio} of bare`, throughputRatio >= TARGETS.throughputRatio));
+        verdicts.push(
+          verdict(
+            `p99 ${endpoint} @${most}`,
+            `${result.latency.p99} ms, ${p99Ratio.toFixed(2)}× bare (${bareAt[most].latency.p99} ms)`,
+            `≤ ${TARGETS.p99Ratio}× bare`,
+            p99Ratio <= TARGETS.p99Ratio,
+          ),
+        );
+        verdicts.push(
+          verdict(
+            `throughput ${endpoint} @${most}`,
+            `${rate(result).toFixed(0)}/s, ${throughputRatio.toFixed(2)} of bare`,
+            `≥ ${TARGETS.throughputRatio} of bare`,
+            throughputRatio >= TARGETS.throughputRatio,
+          ),
+        );
       }
     }
   } finally {
@@ -410,8 +478,17 @@ function load(url, body, connections) {
 
 function loadRow(name, connections, result, bare) {
   const ratio = (value, base) => (bare ? (value / base).toFixed(2) : '');
-  return [name, connections, result.latency.p50, result.latency.p99, rate(result).toFixed(0),
-    ratio(result.latency.p99, bare?.latency.p99), ratio(rate(result), bare && rate(bare)), result.errors + result.timeouts, result.non2xx];
+  return [
+    name,
+    connections,
+    result.latency.p50,
+    result.latency.p99,
+    rate(result).toFixed(0),
+    ratio(result.latency.p99, bare?.latency.p99),
+    ratio(rate(result), bare && rate(bare)),
+    result.errors + result.timeouts,
+    result.non2xx,
+  ];
 }
 
 function rate(result) {
@@ -421,10 +498,15 @@ function rate(result) {
 /** The bare route runs in a process of its own, as the sample server does. */
 async function startBareRoute() {
   const port = await freePort();
-  const child = spawn(process.execPath, ['scripts/bare-server.mjs'], { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, PORT: String(port) } });
+  const child = spawn(process.execPath, ['scripts/bare-server.mjs'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PORT: String(port) },
+  });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => { if (String(chunk).includes('is running')) resolve(); });
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('is running')) resolve();
+    });
     exited.then((code) => reject(new Error(`the bare route stopped with ${code}`)));
   });
   return {

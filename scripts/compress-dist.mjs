@@ -12,9 +12,12 @@ const SMALLEST_WORTH_IT = 1024;
 for (const file of filesUnder(DIST)) {
   const content = readFileSync(file);
   if (content.length < SMALLEST_WORTH_IT) continue;
-  writeFileSync(`${file}.br`, brotliCompressSync(content, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: content.length },
-  }));
+  writeFileSync(
+    `${file}.br`,
+    brotliCompressSync(content, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: content.length },
+    }),
+  );
   writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
 }
 

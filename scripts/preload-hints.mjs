@@ -32,9 +32,7 @@ function chunksOf(source) {
 function routesOf(file, pattern) {
   const table = readFileSync(file, 'utf8');
   const folder = file.slice(0, file.lastIndexOf('/'));
-  return Object.fromEntries(
-    [...table.matchAll(pattern)].map(([, path, module]) => [path.split('/')[0], join(folder, `${module}.ts`)]),
-  );
+  return Object.fromEntries([...table.matchAll(pattern)].map(([, path, module]) => [path.split('/')[0], join(folder, `${module}.ts`)]));
 }
 
 const shell = chunksOf('src/app/tabs/tabs.module.ts');

@@ -75,7 +75,10 @@ function ensureChromium() {
     console.error(`Chromium is missing at ${chromium}. Install Debian's package "chromium" (or set CHROMIUM_PATH) and run again.`);
     process.exit(1);
   }
-  console.log('Installing Debian\'s chromium for the end-to-end tests...');
+  console.log("Installing Debian's chromium for the end-to-end tests...");
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
 }

@@ -19,8 +19,13 @@ export async function ownServer(settings: Record<string, string> = {}) {
     const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
       env: {
         ...process.env,
-        PORT: String(port), HOST: '127.0.0.1', TREVALUNE_NOW: now, TREVALUNE_DB: join(folder, 'trevalune.db'),
-        TREVALUNE_OUTBOX: ':none:', TREVALUNE_UPLOADS: join(folder, 'uploads'), APP_DIST: 'dist/trevalune/browser',
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        TREVALUNE_NOW: now,
+        TREVALUNE_DB: join(folder, 'trevalune.db'),
+        TREVALUNE_OUTBOX: ':none:',
+        TREVALUNE_UPLOADS: join(folder, 'uploads'),
+        APP_DIST: 'dist/trevalune/browser',
         ...settings,
       },
       stdio: ['ignore', 'pipe', 'inherit'],

@@ -12,7 +12,12 @@ import { attemptGuard, type AttemptLimits } from './attempt-limits.ts';
 import { capConnections } from './connection-cap.ts';
 import { purgeRegularly } from './db/purge.ts';
 import {
-  defaultAttemptLimits, defaultConnectionLimits, defaultOutbox, defaultPublicUrl, defaultUploads, type AppVersionOverride,
+  defaultAttemptLimits,
+  defaultConnectionLimits,
+  defaultOutbox,
+  defaultPublicUrl,
+  defaultUploads,
+  type AppVersionOverride,
   type ConnectionLimits,
 } from './environment.ts';
 import { guardBody, type RouteContext } from './endpoint.ts';
@@ -52,7 +57,15 @@ export interface AppOptions {
 const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
 
 const resourceRoutes = [
-  storeRoutes, catalogueRoutes, cartRoutes, checkoutRoutes, orderRoutes, placeRoutes, deviceRoutes, contentRoutes, accountRoutes,
+  storeRoutes,
+  catalogueRoutes,
+  cartRoutes,
+  checkoutRoutes,
+  orderRoutes,
+  placeRoutes,
+  deviceRoutes,
+  contentRoutes,
+  accountRoutes,
 ];
 
 // An uploaded file is served only as what it was checked to be.
@@ -89,8 +102,16 @@ function appFiles(appDist: string, settings: Settings) {
 }
 
 export function buildApp({
-  db, settings, appDist, clock = () => new Date(), outbox = defaultOutbox, uploads = defaultUploads, appVersion = {},
-  publicUrl = defaultPublicUrl, attemptLimits = defaultAttemptLimits, connectionLimits = defaultConnectionLimits,
+  db,
+  settings,
+  appDist,
+  clock = () => new Date(),
+  outbox = defaultOutbox,
+  uploads = defaultUploads,
+  appVersion = {},
+  publicUrl = defaultPublicUrl,
+  attemptLimits = defaultAttemptLimits,
+  connectionLimits = defaultConnectionLimits,
 }: AppOptions): FastifyInstance {
   const app = Fastify({
     logger: false,
@@ -101,7 +122,14 @@ export function buildApp({
   });
   capConnections(app.server, connectionLimits.maxConnections);
   const context: RouteContext = {
-    db, settings, clock, sessions: customerSessions(db, clock), outbox, uploads, appVersion, publicUrl,
+    db,
+    settings,
+    clock,
+    sessions: customerSessions(db, clock),
+    outbox,
+    uploads,
+    appVersion,
+    publicUrl,
     attempts: attemptGuard(attemptLimits),
   };
 
@@ -113,7 +141,11 @@ export function buildApp({
   app.register(fastifyRateLimit, { global: false });
   app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false });
   app.register(fastifyStatic, {
-    root: uploads, prefix: uploadsPrefix(settings), index: false, decorateReply: false, setHeaders: noSniffing,
+    root: uploads,
+    prefix: uploadsPrefix(settings),
+    index: false,
+    decorateReply: false,
+    setHeaders: noSniffing,
   });
   if (appDist) app.register(appFiles(appDist, settings));
 
@@ -122,10 +154,13 @@ export function buildApp({
   paymentRoutes(app, context);
   countryRoutes(app);
   for (const prefix of apiPrefixes(settings)) {
-    app.register(async (api) => {
-      api.addHook('preValidation', guardBody(settings));
-      for (const routes of resourceRoutes) routes(api, context);
-    }, { prefix });
+    app.register(
+      async (api) => {
+        api.addHook('preValidation', guardBody(settings));
+        for (const routes of resourceRoutes) routes(api, context);
+      },
+      { prefix },
+    );
     app.register((upload) => pictureUploadRoutes(upload, context), { prefix });
   }
   return app;

@@ -64,14 +64,17 @@ export interface PostEndpoint<Body, Answer extends object> {
 
 export function postEndpoint<Body, Answer extends object>(api: FastifyInstance, endpoint: PostEndpoint<Body, Answer>): void {
   const body = { type: 'object', properties: endpoint.fields, required: endpoint.required ?? [] };
-  api.post(`/${endpoint.name}`, { config: { answerForm: endpoint.form }, schema: { body }, preHandler: endpoint.preHandler },
+  api.post(
+    `/${endpoint.name}`,
+    { config: { answerForm: endpoint.form }, schema: { body }, preHandler: endpoint.preHandler },
     async (request, reply) => {
       const answer = await endpoint.handle(request.body as Body, request);
       if (!(answer instanceof JsonText)) return answer;
       // Fastify sends text of a JSON type as it is.
       reply.type(JSON_TYPE);
       return answer.text;
-    });
+    },
+  );
 }
 
 export function answerFormOf(request: FastifyRequest): AnswerForm {

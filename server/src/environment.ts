@@ -26,7 +26,11 @@ export interface ConnectionLimits {
 }
 
 export const defaultConnectionLimits: ConnectionLimits = {
-  idleTimeoutMs: 30_000, headersTimeoutMs: 20_000, requestTimeoutMs: 120_000, keepAliveTimeoutMs: 10_000, maxConnections: 900,
+  idleTimeoutMs: 30_000,
+  headersTimeoutMs: 20_000,
+  requestTimeoutMs: 120_000,
+  keepAliveTimeoutMs: 10_000,
+  maxConnections: 900,
 };
 
 export function connectionLimits(env: Env): ConnectionLimits {
@@ -41,7 +45,10 @@ export function connectionLimits(env: Env): ConnectionLimits {
 }
 
 export const defaultAttemptLimits: AttemptLimits = {
-  perClient: 50, perAddress: 10, windowMs: 15 * 60 * 1000, resetMailsPerHour: 3,
+  perClient: 50,
+  perAddress: 10,
+  windowMs: 15 * 60 * 1000,
+  resetMailsPerHour: 3,
 };
 
 /** How often sign-ins, sign-ups and resets may be tried; the defaults slow guessing without hindering a customer. */

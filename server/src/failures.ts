@@ -11,7 +11,11 @@ interface Failure {
 
 /** A refusal meant for the customer: answered with its own status and message in the endpoint's form. */
 export class Refusal extends Error {
-  constructor(readonly status: number, message: string, readonly headers: Record<string, string> = {}) {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly headers: Record<string, string> = {},
+  ) {
     super(message);
   }
 }
@@ -19,8 +23,13 @@ export class Refusal extends Error {
 type ValidationIssue = NonNullable<FastifyError['validation']>[number];
 
 const typeNames: Record<string, string> = {
-  string: 'text', number: 'a number', integer: 'a whole number', boolean: 'true or false',
-  null: 'null', object: 'an object', array: 'a list',
+  string: 'text',
+  number: 'a number',
+  integer: 'a whole number',
+  boolean: 'true or false',
+  null: 'null',
+  object: 'an object',
+  array: 'a list',
 };
 
 function describeValidation(issue: ValidationIssue): string {

@@ -34,9 +34,16 @@ async function main(env: Env): Promise<void> {
   const settings = readSettings(env);
   const db = openDatabase(databasePath(env));
   const app = buildApp({
-    db, settings, appDist: appDistFolder(env), clock: clockOf(env),
-    outbox: outboxFolder(env), uploads: uploadsFolder(env), appVersion: appVersionOverride(env), publicUrl: publicUrl(env),
-    attemptLimits: attemptLimits(env), connectionLimits: connectionLimits(env),
+    db,
+    settings,
+    appDist: appDistFolder(env),
+    clock: clockOf(env),
+    outbox: outboxFolder(env),
+    uploads: uploadsFolder(env),
+    appVersion: appVersionOverride(env),
+    publicUrl: publicUrl(env),
+    attemptLimits: attemptLimits(env),
+    connectionLimits: connectionLimits(env),
   });
 
   await app.listen({ port: portNumber(env), host: env.HOST ?? '127.0.0.1' });

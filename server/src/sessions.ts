@@ -11,8 +11,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export function issueSession(db: Database, customerId: number, now = new Date()): string {
   const token = newToken();
   const expires = new Date(now.getTime() + SESSION_DAYS * DAY_MS);
-  db.prepare('INSERT INTO sessions (token_hash, customer_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
-    .run(tokenHash(token), customerId, now.toISOString(), expires.toISOString());
+  db.prepare('INSERT INTO sessions (token_hash, customer_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+    tokenHash(token),
+    customerId,
+    now.toISOString(),
+    expires.toISOString(),
+  );
   return token;
 }
 
@@ -50,7 +54,8 @@ function isSignedOut(claimedCustomerId: unknown): boolean {
 
 export function customerSessions(db: Database, clock: () => Date): CustomerSessions {
   const liveSession = db.prepare<[string, string], { customer_id: number }>(
-    'SELECT customer_id FROM sessions WHERE token_hash = ? AND expires_at > ?');
+    'SELECT customer_id FROM sessions WHERE token_hash = ? AND expires_at > ?',
+  );
 
   function sessionCustomer(request: FastifyRequest): number | null {
     const token = bearerToken(request.headers.authorization);

@@ -84,8 +84,14 @@ describe('user_sign_up.php and user_login.php', () => {
     const answer = await login('CASEY@Trevalune.test', newCustomer.customer_password);
     assert.equal(answer.success, 1);
     const userData = answer.userData as Record<string, string>;
-    assert.deepEqual(Object.keys(userData).sort(),
-      ['customer_email', 'customer_id', 'customer_lastname', 'customer_name', 'image', 'token']);
+    assert.deepEqual(Object.keys(userData).sort(), [
+      'customer_email',
+      'customer_id',
+      'customer_lastname',
+      'customer_name',
+      'image',
+      'token',
+    ]);
     assert.match(userData.customer_id, /^\d+$/);
     assert.equal(userData.customer_name, 'Casey');
     assert.equal(userData.customer_email, 'casey@trevalune.test');
@@ -95,8 +101,10 @@ describe('user_sign_up.php and user_login.php', () => {
 
   it('stores only a salted hash of the password and the digest of each session token', async () => {
     const { token } = await caseySignedUp();
-    const row = server.db.prepare('SELECT password_salt, password_hash FROM customers WHERE email = ?')
-      .get(newCustomer.customer_email) as { password_salt: string; password_hash: string };
+    const row = server.db.prepare('SELECT password_salt, password_hash FROM customers WHERE email = ?').get(newCustomer.customer_email) as {
+      password_salt: string;
+      password_hash: string;
+    };
     assert.ok(row.password_salt.length >= 16);
     assert.doesNotMatch(JSON.stringify(row), new RegExp(newCustomer.customer_password));
     assert.equal(server.db.prepare('SELECT 1 FROM sessions WHERE token_hash = ?').get(token), undefined);
@@ -104,7 +112,8 @@ describe('user_sign_up.php and user_login.php', () => {
 
   it('keeps the cost with each hash, at no less than N=2^14, r=8, p=5', async () => {
     await caseySignedUp();
-    const { password_hash: hash } = server.db.prepare('SELECT password_hash FROM customers WHERE email = ?')
+    const { password_hash: hash } = server.db
+      .prepare('SELECT password_hash FROM customers WHERE email = ?')
       .get(newCustomer.customer_email) as { password_hash: string };
     assert.match(hash, /^scrypt:16384:8:5:[0-9a-f]{128}$/);
   });
@@ -114,7 +123,8 @@ describe('user_sign_up.php and user_login.php', () => {
     const olderHash = scryptSync(ALEX_PASSWORD, salt, 64).toString('hex');
     server.db.prepare('UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ?').run(salt, olderHash, ALEX);
     assert.equal((await login(ALEX_EMAIL, 'Test12345')).success, 0);
-    const stored = () => (server.db.prepare('SELECT password_hash FROM customers WHERE id = ?').get(ALEX) as { password_hash: string }).password_hash;
+    const stored = () =>
+      (server.db.prepare('SELECT password_hash FROM customers WHERE id = ?').get(ALEX) as { password_hash: string }).password_hash;
     assert.equal(stored(), olderHash, 'a wrong password changes nothing');
     await signIn();
     assert.match(stored(), /^scrypt:16384:8:5:/);
@@ -146,8 +156,16 @@ describe('user_sign_up.php and user_login.php', () => {
   }
 
   const refusedSignUps = [
-    { why: 'a registered address', change: { customer_email: 'casey@trevalune.test' }, message: 'This email address is already registered.' },
-    { why: 'a registered address in another case', change: { customer_email: ' Casey@TREVALUNE.test ' }, message: 'This email address is already registered.' },
+    {
+      why: 'a registered address',
+      change: { customer_email: 'casey@trevalune.test' },
+      message: 'This email address is already registered.',
+    },
+    {
+      why: 'a registered address in another case',
+      change: { customer_email: ' Casey@TREVALUNE.test ' },
+      message: 'This email address is already registered.',
+    },
     { why: 'a blank first name', change: { customer_name: '   ' }, message: 'First Name is required.' },
     { why: 'an empty phone number', change: { customer_phone: '' }, message: 'Phone number is required.' },
     { why: 'a four-digit post code', change: { customer_zip: '6270' }, message: 'Please enter a valid post code.' },
@@ -227,13 +245,23 @@ describe('user_profile.php', () => {
     const profile = (await response(server.postSignedIn('user_profile.php', { userid: id }, token))).userData as Record<string, string>;
     assert.equal(profile.customer_crossstreet, '9 Elm Road');
     assert.equal(profile.customer_crossstreet_display, '9 Elm Road, Springfield, IL 62701');
-    assert.equal((server.db.prepare('SELECT address_line FROM customers WHERE id = ?').get(id) as { address_line: string }).address_line, '9 Elm Road');
+    assert.equal(
+      (server.db.prepare('SELECT address_line FROM customers WHERE id = ?').get(id) as { address_line: string }).address_line,
+      '9 Elm Road',
+    );
   });
 
   it('shows one street line after a city edit, and for a street kept joined before', async () => {
     const { id, token } = await caseySignedUp();
-    const profileOf = async () => (await response(server.postSignedIn('user_profile.php', { userid: id }, token))).userData as Record<string, string>;
-    const edited = { ...newCustomer, userid: String(id), customer_crossstreet: (await profileOf()).customer_crossstreet, customer_city: 'Chatham', customer_password: '' };
+    const profileOf = async () =>
+      (await response(server.postSignedIn('user_profile.php', { userid: id }, token))).userData as Record<string, string>;
+    const edited = {
+      ...newCustomer,
+      userid: String(id),
+      customer_crossstreet: (await profileOf()).customer_crossstreet,
+      customer_city: 'Chatham',
+      customer_password: '',
+    };
     assert.equal((await response(server.postSignedIn('update_user_profile.php', edited, token))).success, 1);
     assert.equal((await profileOf()).customer_crossstreet_display, '9 Elm Road, Chatham, IL 62701');
 
@@ -244,7 +272,11 @@ describe('user_profile.php', () => {
   const refused = [
     { why: 'without a session', userid: String(ALEX), token: async () => undefined },
     { why: "with another customer's session", userid: String(ALEX), token: async () => (await caseySignedUp()).token },
-    { why: 'with an expired session', userid: String(ALEX), token: async () => issueSession(server.db, ALEX, new Date(Date.now() - 31 * 86_400_000)) },
+    {
+      why: 'with an expired session',
+      userid: String(ALEX),
+      token: async () => issueSession(server.db, ALEX, new Date(Date.now() - 31 * 86_400_000)),
+    },
     { why: 'with a made-up token', userid: String(ALEX), token: async () => 'not-a-session' },
     { why: 'for no customer', userid: '', token: signIn },
     { why: 'for the text "null"', userid: 'null', token: signIn },
@@ -265,7 +297,7 @@ describe('user_profile.php', () => {
 
 describe('update_user_profile.php', () => {
   const update = async (change: object, token?: string) =>
-    server.postSignedIn('update_user_profile.php', { userid: String(ALEX), ...alexDetails, ...change }, token ?? await signIn());
+    server.postSignedIn('update_user_profile.php', { userid: String(ALEX), ...alexDetails, ...change }, token ?? (await signIn()));
   const profile = async () =>
     (await response(server.postSignedIn('user_profile.php', { userid: ALEX }, await signIn()))).userData as Record<string, string>;
 
@@ -304,7 +336,11 @@ describe('update_user_profile.php', () => {
   });
 
   const refused = [
-    { why: "another customer's address", change: { customer_email: 'Casey@trevalune.test' }, message: 'This email address is already used by another account.' },
+    {
+      why: "another customer's address",
+      change: { customer_email: 'Casey@trevalune.test' },
+      message: 'This email address is already used by another account.',
+    },
     { why: 'a short new password', change: { customer_password: 'abc' }, message: 'Password must be at least 6 characters.' },
     { why: 'a bad post code', change: { customer_zip: '1001' }, message: 'Please enter a valid post code.' },
     { why: 'an empty city', change: { customer_city: ' ' }, message: 'City name is required.' },
@@ -335,7 +371,9 @@ describe('password reset', () => {
     rmSync(outbox, { recursive: true, force: true });
     clockShiftMs = 0;
   });
-  after(() => { clockShiftMs = 0; });
+  after(() => {
+    clockShiftMs = 0;
+  });
 
   /** The one mail the outbox holds. */
   function onlyMail(): string {
@@ -347,7 +385,10 @@ describe('password reset', () => {
   async function requestReset(email = ALEX_EMAIL, headers: Record<string, string> = {}): Promise<string> {
     rmSync(outbox, { recursive: true, force: true });
     const answer = await server.app.inject({
-      method: 'POST', url: apiPath('forgot_password.php'), headers, payload: { email, securitykey: settings.serverToken },
+      method: 'POST',
+      url: apiPath('forgot_password.php'),
+      headers,
+      payload: { email, securitykey: settings.serverToken },
     });
     assert.deepEqual(answer.json().response, { success: 1, message: 'A link to reset your password has been sent to your email.' });
     const link = /^http:\/\/localhost:8100(\/\S+)$/m.exec(onlyMail());
@@ -357,12 +398,13 @@ describe('password reset', () => {
 
   const tokenOf = (path: string) => new URL(path, 'http://localhost').searchParams.get('token') ?? '';
   const openPage = (path: string) => server.app.inject({ method: 'GET', url: path });
-  const submit = (token: string, password: string, confirmation = password) => server.app.inject({
-    method: 'POST',
-    url: resetPage,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ token, password, confirm_password: confirmation }).toString(),
-  });
+  const submit = (token: string, password: string, confirmation = password) =>
+    server.app.inject({
+      method: 'POST',
+      url: resetPage,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ token, password, confirm_password: confirmation }).toString(),
+    });
 
   it('mails a link to the reset page, storing only its digest', async () => {
     const path = await requestReset();
@@ -388,8 +430,10 @@ describe('password reset', () => {
   }
 
   it('refuses an unknown address without writing a mail', async () => {
-    assert.deepEqual(await response(server.post('forgot_password.php', { email: 'nobody@trevalune.test' })),
-      { success: 0, message: 'This email address is not registered.' });
+    assert.deepEqual(await response(server.post('forgot_password.php', { email: 'nobody@trevalune.test' })), {
+      success: 0,
+      message: 'This email address is not registered.',
+    });
     assert.deepEqual(readdirSync(folder).includes('outbox') ? readdirSync(outbox) : [], []);
   });
 
@@ -458,7 +502,7 @@ describe('password reset', () => {
     });
   }
 
-  it('wears the app\'s green, not red, and leads back to the app\'s sign-in', async () => {
+  it("wears the app's green, not red, and leads back to the app's sign-in", async () => {
     const { body } = await openPage(`${resetPage}?token=made-up`);
     assert.match(body, /background: #4caf50/);
     assert.doesNotMatch(body, /#bf0606/);
@@ -504,7 +548,7 @@ describe('upload_user_image.php', () => {
   }
 
   const storedPicture = () => (server.db.prepare('SELECT picture FROM customers WHERE id = ?').get(ALEX) as { picture: string }).picture;
-  const uploadedFiles = () => readdirSync(folder).includes('uploads') ? readdirSync(uploads) : [];
+  const uploadedFiles = () => (readdirSync(folder).includes('uploads') ? readdirSync(uploads) : []);
 
   it('stores the JPEG under a name of its own, serves it and puts it on the profile', async () => {
     const answer = await upload({ token: await signIn(), fileName: '../../escape.jpeg' });
@@ -563,7 +607,11 @@ describe('upload_user_image.php', () => {
     `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${fileName ? `; filename="${fileName}"` : ''}\r\n\r\n${value}\r\n`;
   const fieldsAhead = part('userid', String(ALEX)) + part('securitykey', settings.serverToken);
   const malformed = [
-    { why: 'a body cut off inside the file', type: `multipart/form-data; boundary=${boundary}`, body: `${fieldsAhead}--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\n\xff\xd8\xff` },
+    {
+      why: 'a body cut off inside the file',
+      type: `multipart/form-data; boundary=${boundary}`,
+      body: `${fieldsAhead}--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\n\xff\xd8\xff`,
+    },
     { why: 'no boundary in the content type', type: 'multipart/form-data', body: fieldsAhead },
     { why: 'a body that is not a form', type: `multipart/form-data; boundary=${boundary}`, body: 'hello' },
     { why: 'a body without its closing boundary', type: `multipart/form-data; boundary=${boundary}`, body: fieldsAhead },
@@ -574,11 +622,15 @@ describe('upload_user_image.php', () => {
       const picture = storedPicture();
       const files = uploadedFiles();
       const answer = await server.app.inject({
-        method: 'POST', url: apiPath('upload_user_image.php'), payload: body,
+        method: 'POST',
+        url: apiPath('upload_user_image.php'),
+        payload: body,
         headers: { 'content-type': type, authorization: `Bearer ${await signIn()}` },
       });
       assert.equal(answer.statusCode, 400);
-      assert.deepEqual(JSON.parse(answer.body), { response: { success: 0, message: 'The upload is not a well-formed form upload (multipart/form-data).' } });
+      assert.deepEqual(JSON.parse(answer.body), {
+        response: { success: 0, message: 'The upload is not a well-formed form upload (multipart/form-data).' },
+      });
       assert.equal(storedPicture(), picture);
       assert.deepEqual(uploadedFiles(), files);
     });

@@ -37,41 +37,102 @@ async function answerOf(endpoint: string, body: object, signedIn = false): Promi
 
 const milk = { myResId: '1', myMenuId: '101', myMenuQty: 4, mySizeId: '1012' };
 const contact = {
-  customer_name: 'Alex', customer_lastname: 'Morgan', customer_phone: '2015550123',
-  customer_crossstreet: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY',
+  customer_name: 'Alex',
+  customer_lastname: 'Morgan',
+  customer_phone: '2015550123',
+  customer_crossstreet: '75 Leonard Street',
+  customer_zip: '10013',
+  customer_city: 'New York',
+  customer_state: 'NY',
 };
 
 describe('every answer fits the schema the app reads it by', () => {
   const cases: [name: string, schema: TSchema, endpoint: string, body: object, signedIn?: boolean][] = [
     ['the cuisines', stores.CuisineListAnswer, 'all_cuisine_list.php', {}],
     ['the categories near a position', stores.StoreCategoriesAnswer, 'home_screen_category.php', { lat: 40.7187, long: -74.0071 }],
-    ['a store list', stores.StoreListAnswer, 'store_listing.php', { cate_name: 'Grocery', lat: 40.7187, long: -74.0071, search_keyword: '' }],
-    ['a filtered store list', stores.StoreListAnswer, 'home_screen_filter.php', { lat: 40.7187, long: -74.0071, cat_name: 'Grocery', cuisines: '1', coupon: 1 }],
+    [
+      'a store list',
+      stores.StoreListAnswer,
+      'store_listing.php',
+      { cate_name: 'Grocery', lat: 40.7187, long: -74.0071, search_keyword: '' },
+    ],
+    [
+      'a filtered store list',
+      stores.StoreListAnswer,
+      'home_screen_filter.php',
+      { lat: 40.7187, long: -74.0071, cat_name: 'Grocery', cuisines: '1', coupon: 1 },
+    ],
     ['place predictions', places.PlacePredictionsAnswer, 'place_predictions.php', { input: 'Leonard', country: 'US' }],
     ['a place no one knows', places.PlaceLocationAnswer, 'place_location.php', { place_id: 'p999' }],
     ['addresses near a position', places.ReverseGeocodeAnswer, 'reverse_geocode.php', { lat: 40.7187, lng: -74.0071, maxResults: 5 }],
-    ['a catalogue', catalogue.StoreCatalogueAnswer, 'menu_list.php', { resid: '1', userid: ALEX, lat: 40.7187, long: -74.0071, maincateid: 0 }, true],
-    ['an unknown store\'s catalogue', catalogue.StoreCatalogueAnswer, 'menu_list.php', { resid: '999', maincateid: 0 }],
+    [
+      'a catalogue',
+      catalogue.StoreCatalogueAnswer,
+      'menu_list.php',
+      { resid: '1', userid: ALEX, lat: 40.7187, long: -74.0071, maincateid: 0 },
+      true,
+    ],
+    ["an unknown store's catalogue", catalogue.StoreCatalogueAnswer, 'menu_list.php', { resid: '999', maincateid: 0 }],
     ['an item', catalogue.ItemDetailsAnswer, 'menu_details.php', { resid: '1', menuid: '101', menusizeid: 0 }],
     ['an unknown item', catalogue.ItemDetailsAnswer, 'menu_details.php', { resid: '1', menuid: '999', menusizeid: 0 }],
     ['a new favourite', catalogue.FavouriteAnswer, 'rest_favourite.php', { resid: '1', userid: ALEX, action: 'add' }, true],
     ['a sign-in', account.SignInAnswer, 'user_login.php', { email: 'test@trevalune.test', password: 'Test1234' }],
     ['a refused sign-in', account.SignInAnswer, 'user_login.php', { email: 'test@trevalune.test', password: 'wrong' }],
-    ['a refused sign-up', account.AccountStatusAnswer, 'user_sign_up.php', { ...contact, customer_password: 'Test1234', customer_email: 'test@trevalune.test' }],
+    [
+      'a refused sign-up',
+      account.AccountStatusAnswer,
+      'user_sign_up.php',
+      { ...contact, customer_password: 'Test1234', customer_email: 'test@trevalune.test' },
+    ],
     ['a registered address', account.AccountStatusAnswer, 'forgot_password_check.php', { email: 'test@trevalune.test' }],
     ['the profile', account.ProfileAnswer, 'user_profile.php', { userid: ALEX, full_address: '1' }, true],
-    ['a device', account.AccountStatusAnswer, 'register_devices.php', { device_id: 'phone-1', device_type: 'iOS', customer_id: ALEX }, true],
+    [
+      'a device',
+      account.AccountStatusAnswer,
+      'register_devices.php',
+      { device_id: 'phone-1', device_type: 'iOS', customer_id: ALEX },
+      true,
+    ],
     ['an empty cart', cart.CartReviewAnswer, 'review_order.php', { MY_GLOBAL_CART: null, MY_GLOBAL_CART_RES_ID: null, userid: null }],
     ['a refused line', cart.CartChangeAnswer, 'add_to_cart.php', { ...milk, myMenuQty: 0, MY_GLOBAL_CART: null }],
     ['a coupon', cart.CouponAnswer, 'apply_coupon.php', { resid: '1', couponCode: 'WELCOME10', customer_id: null }],
     ['a refused coupon', cart.CouponAnswer, 'apply_coupon.php', { resid: '1', couponCode: 'FREEFOOD', customer_id: null }],
-    ['a delivery check', cart.DeliveryAreaAnswer, 'check_Delivery_Area.php', { customer_street: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY', order_restaurant_id: '1' }],
-    ['a refused order', cart.PlacedOrderAnswer, 'checkout.php', { cart: null, user_id: ALEX, payment_type: 'cod', orderType: 'pickup' }, true],
+    [
+      'a delivery check',
+      cart.DeliveryAreaAnswer,
+      'check_Delivery_Area.php',
+      {
+        customer_street: '75 Leonard Street',
+        customer_zip: '10013',
+        customer_city: 'New York',
+        customer_state: 'NY',
+        order_restaurant_id: '1',
+      },
+    ],
+    [
+      'a refused order',
+      cart.PlacedOrderAnswer,
+      'checkout.php',
+      { cart: null, user_id: ALEX, payment_type: 'cod', orderType: 'pickup' },
+      true,
+    ],
     ['the order history', orders.RecentOrdersAnswer, 'recent_orders.php', { userid: ALEX }, true],
     ['an order', orders.OrderDetailsAnswer, 'order_details.php', { orderid: '1' }, true],
-    ['an order open for review', orders.StoreReviewAnswer, 'restaurant_review.php', { order_id: '1', restaurant_id: '1', customer_id: ALEX }, true],
+    [
+      'an order open for review',
+      orders.StoreReviewAnswer,
+      'restaurant_review.php',
+      { order_id: '1', restaurant_id: '1', customer_id: ALEX },
+      true,
+    ],
     ['a review given', orders.StoreReviewAnswer, 'restaurant_review.php', { order_id: '2', restaurant_id: '6', customer_id: ALEX }, true],
-    ['a refused review', orders.AddReviewAnswer, 'add_review_restaurant.php', { star_rating_review: 9, text_review: 'Fine', order_id: '2', restaurant_id: '6', customer_id: ALEX }, true],
+    [
+      'a refused review',
+      orders.AddReviewAnswer,
+      'add_review_restaurant.php',
+      { star_rating_review: 9, text_review: 'Fine', order_id: '2', restaurant_id: '6', customer_id: ALEX },
+      true,
+    ],
     ['the terms of use', content.ContentPageAnswer, 'terms_of_use.php', { id: '4' }],
     ['the privacy policy', content.ContentPageAnswer, 'privacy_policy.php', { id: '2' }],
   ];
@@ -87,12 +148,30 @@ describe('every answer fits the schema the app reads it by', () => {
     const review = await answerOf('review_order.php', { MY_GLOBAL_CART: cartToken, MY_GLOBAL_CART_RES_ID: '1', userid: ALEX }, true);
     assertFits(cart.CartReviewAnswer, review);
     const line = (review as { response: { userData: { cart: { key: string }[] } } }).response.userData.cart[0];
-    assertFits(cart.CartChangeAnswer, await answerOf('add_to_cart.php', { ...milk, editCartID: line.key, MY_GLOBAL_CART: cartToken }, true));
-    const placed = await answerOf('checkout.php', {
-      customer_name: 'Alex', customer_lastname: 'Morgan', customer_phone: '2015550123', customer_crossstreet: '75 Leonard Street',
-      customer_zipcode: '10013', customer_city: 'New York', customer_state: 'NY', customer_email: 'test@trevalune.test',
-      totalAmount: '18.74', cart: cartToken, user_id: ALEX, payment_type: 'cod', orderType: 'pickup', tip: '0.00',
-    }, true);
+    assertFits(
+      cart.CartChangeAnswer,
+      await answerOf('add_to_cart.php', { ...milk, editCartID: line.key, MY_GLOBAL_CART: cartToken }, true),
+    );
+    const placed = await answerOf(
+      'checkout.php',
+      {
+        customer_name: 'Alex',
+        customer_lastname: 'Morgan',
+        customer_phone: '2015550123',
+        customer_crossstreet: '75 Leonard Street',
+        customer_zipcode: '10013',
+        customer_city: 'New York',
+        customer_state: 'NY',
+        customer_email: 'test@trevalune.test',
+        totalAmount: '18.74',
+        cart: cartToken,
+        user_id: ALEX,
+        payment_type: 'cod',
+        orderType: 'pickup',
+        tip: '0.00',
+      },
+      true,
+    );
     assertFits(cart.PlacedOrderAnswer, placed);
   });
 
@@ -112,7 +191,7 @@ describe('every answer fits the schema the app reads it by', () => {
     assert.deepEqual(Object.keys(reply.json().user).sort(), ['Android', 'iOS']);
   });
 
-  it('a refusal of the request itself, in the endpoint\'s form', async () => {
+  it("a refusal of the request itself, in the endpoint's form", async () => {
     const reply = await server.app.inject({ method: 'POST', url: `/${settings.serviceFolder}/customerAppV1/checkout.php`, payload: {} });
     assert.equal(reply.statusCode, 401);
     assertFits(cart.PlacedOrderAnswer, reply.json(), 'refusal');

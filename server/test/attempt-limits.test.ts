@@ -19,9 +19,13 @@ function limitedApp(limits: Partial<AttemptLimits>, clock?: () => Date) {
 
 type Server = ReturnType<typeof testApp>;
 
-const fromClient = (server: Server, endpoint: string, body: object, remoteAddress = '203.0.113.7') => server.app.inject({
-  method: 'POST', url: apiPath(endpoint), remoteAddress, payload: { ...body, securitykey: settings.serverToken },
-});
+const fromClient = (server: Server, endpoint: string, body: object, remoteAddress = '203.0.113.7') =>
+  server.app.inject({
+    method: 'POST',
+    url: apiPath(endpoint),
+    remoteAddress,
+    payload: { ...body, securitykey: settings.serverToken },
+  });
 
 const isLimited = (answer: { statusCode: number }) => answer.statusCode === 429;
 
@@ -50,22 +54,34 @@ describe('attempts at signing in', () => {
   });
 
   it('limits one client trying many addresses', async () => {
-    const answers = await Promise.all(Array.from({ length: 25 }, (_, attempt) =>
-      fromClient(server, 'user_login.php', { email: `nobody${attempt}@trevalune.test`, password: 'x' }, '198.51.100.1')));
+    const answers = await Promise.all(
+      Array.from({ length: 25 }, (_, attempt) =>
+        fromClient(server, 'user_login.php', { email: `nobody${attempt}@trevalune.test`, password: 'x' }, '198.51.100.1'),
+      ),
+    );
     assert.equal(answers.filter(isLimited).length, 5);
   });
 
   it('limits many clients trying one address', async () => {
-    const answers = await Promise.all(Array.from({ length: 8 }, (_, client) =>
-      fromClient(server, 'user_login.php', { email: 'Casey@Trevalune.test ', password: 'x' }, `192.0.2.${client + 1}`)));
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, (_, client) =>
+        fromClient(server, 'user_login.php', { email: 'Casey@Trevalune.test ', password: 'x' }, `192.0.2.${client + 1}`),
+      ),
+    );
     assert.equal(answers.filter(isLimited).length, 5);
   });
 });
 
 describe('the limited endpoints', () => {
   const signUp = {
-    customer_name: 'Dana', customer_lastname: 'Reyes', customer_phone: '2015550111', customer_crossstreet: '1 Main Street',
-    customer_zip: '10001', customer_city: 'New York', customer_state: 'NY', customer_password: 'main-street-1',
+    customer_name: 'Dana',
+    customer_lastname: 'Reyes',
+    customer_phone: '2015550111',
+    customer_crossstreet: '1 Main Street',
+    customer_zip: '10001',
+    customer_city: 'New York',
+    customer_state: 'NY',
+    customer_password: 'main-street-1',
   };
   const endpoints = [
     { endpoint: 'user_login.php', body: (email: string) => ({ email, password: 'wrong-one' }) },
@@ -78,7 +94,8 @@ describe('the limited endpoints', () => {
     it(`${endpoint} answers attempts past the limit with 429 in its own envelope`, async () => {
       const server = limitedApp({ perClient: 3, perAddress: 100 });
       const answers = [];
-      for (let attempt = 0; attempt < 5; attempt += 1) answers.push(await fromClient(server, endpoint, body(`dana${attempt}@trevalune.test`)));
+      for (let attempt = 0; attempt < 5; attempt += 1)
+        answers.push(await fromClient(server, endpoint, body(`dana${attempt}@trevalune.test`)));
       assert.deepEqual(answers.map((answer) => answer.statusCode).slice(3), [429, 429]);
       assert.deepEqual(answers[4].json(), { response: { success: 0, message: 'Too many attempts. Please try again in 1 minute.' } });
     });
@@ -86,10 +103,17 @@ describe('the limited endpoints', () => {
 
   it('keeps one budget for an endpoint under both API bases', async () => {
     const server = limitedApp({ perClient: 2 });
-    const send = (service: string) => server.app.inject({
-      method: 'POST', url: apiPath('forgot_password_check.php', service), payload: { email: ALEX_EMAIL, securitykey: settings.serverToken },
-    });
-    const statuses = [(await send('customerAppV1')).statusCode, (await send('customerApp')).statusCode, (await send('customerApp')).statusCode];
+    const send = (service: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: apiPath('forgot_password_check.php', service),
+        payload: { email: ALEX_EMAIL, securitykey: settings.serverToken },
+      });
+    const statuses = [
+      (await send('customerAppV1')).statusCode,
+      (await send('customerApp')).statusCode,
+      (await send('customerApp')).statusCode,
+    ];
     assert.deepEqual(statuses, [200, 200, 429]);
   });
 
@@ -105,7 +129,8 @@ describe('reset mails', () => {
   let clockShiftMs = 0;
   const outbox = mkdtempSync(join(tmpdir(), 'trevalune-limits-'));
   const server = testApp(undefined, () => new Date(Date.now() + clockShiftMs), {
-    outbox, attemptLimits: { ...lenientLimits, resetMailsPerHour: 3 },
+    outbox,
+    attemptLimits: { ...lenientLimits, resetMailsPerHour: 3 },
   });
   after(async () => {
     await server.close();
@@ -147,7 +172,8 @@ describe('sign-ins in flight', () => {
       server.post('user_login.php', { email: ALEX_EMAIL, password: ALEX_PASSWORD }).then((answer) => {
         signedIn += 1;
         return answer.json().response.success;
-      }));
+      }),
+    );
 
     const latencies: number[] = [];
     for (let request = 0; request < 100; request += 1) {

@@ -27,8 +27,14 @@ async function cartAnswer(endpoint: string, body: object) {
 
 function add(item: object, quantity: unknown, cart: string | null = null, extra: object = {}) {
   return cartAnswer('add_to_cart.php', {
-    myMenuName: 'Anything', myMenuPrice: '0.01', myAddonList: '', ...item,
-    myMenuQty: quantity, MY_GLOBAL_CART: cart, MY_GLOBAL_CART_RES_ID: '1', ...extra,
+    myMenuName: 'Anything',
+    myMenuPrice: '0.01',
+    myAddonList: '',
+    ...item,
+    myMenuQty: quantity,
+    MY_GLOBAL_CART: cart,
+    MY_GLOBAL_CART_RES_ID: '1',
+    ...extra,
   });
 }
 
@@ -62,21 +68,45 @@ describe('a cart from first add to last removal', () => {
     assert.deepEqual((await add(milk, 1, cart)).userData, { cart_exists: cart, cart_count: 6 }, 'same item and size: one line');
 
     const priced = await review(cart);
-    assert.deepEqual(priced.cart.map((line: Record<string, unknown>) => ({ ...line, key: undefined })), [
-      {
-        id: '101', key: undefined, name: 'Whole Milk', size_name: 'One Gallon', size_id: '1012', price: '4.31', quantity: 3,
-        menu_photo: '/webservices/images/items/milk.svg', res_id: '1', addons: [], instruction: '',
-      },
-      {
-        id: '103', key: undefined, name: 'Aged Cheddar', size_name: '', size_id: '', price: '5.53', quantity: 3,
-        menu_photo: '/webservices/images/items/cheese.svg', res_id: '1', addons: [], instruction: '',
-      },
-    ]);
+    assert.deepEqual(
+      priced.cart.map((line: Record<string, unknown>) => ({ ...line, key: undefined })),
+      [
+        {
+          id: '101',
+          key: undefined,
+          name: 'Whole Milk',
+          size_name: 'One Gallon',
+          size_id: '1012',
+          price: '4.31',
+          quantity: 3,
+          menu_photo: '/webservices/images/items/milk.svg',
+          res_id: '1',
+          addons: [],
+          instruction: '',
+        },
+        {
+          id: '103',
+          key: undefined,
+          name: 'Aged Cheddar',
+          size_name: '',
+          size_id: '',
+          price: '5.53',
+          quantity: 3,
+          menu_photo: '/webservices/images/items/cheese.svg',
+          res_id: '1',
+          addons: [],
+          instruction: '',
+        },
+      ],
+    );
     assert.equal(priced.cartCount, 6);
     assert.deepEqual(priced.cartData, { subtotal: '29.52', subtotalWithTax: '31.02' });
     assert.deepEqual(priced.restData, {
-      restaurant_estimated_time: '35', store_tax: '1.50', restaurant_minorder_price: '15.00',
-      restaurant_name: 'Harbor Street Market', id: '1',
+      restaurant_estimated_time: '35',
+      store_tax: '1.50',
+      restaurant_minorder_price: '15.00',
+      restaurant_name: 'Harbor Street Market',
+      id: '1',
     });
 
     const [milkLine, cheddarLine] = priced.cart;
@@ -87,7 +117,10 @@ describe('a cart from first add to last removal', () => {
     const removed = await remove(cart, milkLine.key, '101');
     assert.deepEqual([removed.success, removed.userData], [1, { cart_exists: cart, cart_count: 1 }]);
     assert.ok(removed.message.length > 0);
-    assert.deepEqual((await review(cart)).cart.map((line: { id: string }) => line.id), ['103']);
+    assert.deepEqual(
+      (await review(cart)).cart.map((line: { id: string }) => line.id),
+      ['103'],
+    );
 
     const emptied = await remove(cart, cheddarLine.key, '103');
     assert.deepEqual([emptied.success, emptied.userData], [1, { cart_exists: null, cart_count: 0 }]);
@@ -106,7 +139,10 @@ describe('a cart from first add to last removal', () => {
     assert.notEqual(userData.cart_exists, old);
     assert.equal(userData.cart_count, 2);
     const priced = await review(userData.cart_exists);
-    assert.deepEqual(priced.cart.map((line: { res_id: string; price: string }) => [line.res_id, line.price]), [['2', '3.99']]);
+    assert.deepEqual(
+      priced.cart.map((line: { res_id: string; price: string }) => [line.res_id, line.price]),
+      [['2', '3.99']],
+    );
     assert.deepEqual(await review(old), emptyReview);
   });
 });

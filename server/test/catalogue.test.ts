@@ -39,21 +39,30 @@ describe('menu_list.php', () => {
       restaurant_estimated_time: '35',
       restaurant_fav: '0',
     });
-    assert.deepEqual(userData.menuData.map((c: { maincatename: string }) => c.maincatename), ['Dairy & Eggs', 'Pantry', 'Breakfast']);
-    assert.deepEqual(userData.menuData[0].menu.map((i: { id: string }) => i.id), ['101', '102', '103']);
+    assert.deepEqual(
+      userData.menuData.map((c: { maincatename: string }) => c.maincatename),
+      ['Dairy & Eggs', 'Pantry', 'Breakfast'],
+    );
+    assert.deepEqual(
+      userData.menuData[0].menu.map((i: { id: string }) => i.id),
+      ['101', '102', '103'],
+    );
   });
 
   const items = [
     {
-      id: '103', why: 'a fixed item with an offer',
+      id: '103',
+      why: 'a fixed item with an offer',
       fields: { sizeoption: 'fixed', menu_price: '6.50', menu_price_offer: '15', show_item_price: '6.50', show_item_offer: '15' },
     },
     {
-      id: '104', why: 'a fixed item without an offer',
+      id: '104',
+      why: 'a fixed item without an offer',
       fields: { sizeoption: 'fixed', menu_price: '1.99', menu_price_offer: '0', show_item_price: '1.99', show_item_offer: '0' },
     },
     {
-      id: '108', why: 'a sized item, by its first size',
+      id: '108',
+      why: 'a sized item, by its first size',
       fields: { sizeoption: 'size', menu_price: '7.99', menu_price_offer: '0', show_item_price: '7.99', show_item_offer: '0' },
     },
   ];
@@ -62,7 +71,14 @@ describe('menu_list.php', () => {
     it(`prices ${why}`, async () => {
       const item = menuItems((await catalogue({ resid: 1 })).userData.menuData).get(id);
       assert.deepEqual(Object.keys(item ?? {}).sort(), [
-        'id', 'menu_name', 'menu_photo', 'menu_price', 'menu_price_offer', 'show_item_offer', 'show_item_price', 'sizeoption',
+        'id',
+        'menu_name',
+        'menu_photo',
+        'menu_price',
+        'menu_price_offer',
+        'show_item_offer',
+        'show_item_price',
+        'sizeoption',
       ]);
       const { menu_photo, sizeoption, menu_price, menu_price_offer, show_item_price, show_item_offer } = item ?? {};
       assert.deepEqual({ sizeoption, menu_price, menu_price_offer, show_item_price, show_item_offer }, fields);
@@ -80,7 +96,10 @@ describe('menu_list.php', () => {
 
   it('limits the catalogue to one category when one is asked for', async () => {
     const { menuData } = (await catalogue({ resid: '1', maincateid: '12' })).userData;
-    assert.deepEqual(menuData.map((c: { maincatename: string }) => c.maincatename), ['Pantry']);
+    assert.deepEqual(
+      menuData.map((c: { maincatename: string }) => c.maincatename),
+      ['Pantry'],
+    );
   });
 
   for (const resid of ['999', 'abc', 0, null]) {
@@ -135,10 +154,13 @@ describe('menu_details.php', () => {
     assert.equal(answer.json().response.userData.menuData.restaurant_fav, '1');
   });
 
-  for (const { resid, menuid } of [{ resid: '2', menuid: '101' }, { resid: '1', menuid: '9999' }, { resid: '999', menuid: '101' }]) {
+  for (const { resid, menuid } of [
+    { resid: '2', menuid: '101' },
+    { resid: '1', menuid: '9999' },
+    { resid: '999', menuid: '101' },
+  ]) {
     it(`refuses item ${menuid} of store ${resid}`, async () => {
-      assert.deepEqual(await itemRecord({ resid, menuid, menusizeid: 0 }),
-        { success: 0, message: 'This item is not sold by this store.' });
+      assert.deepEqual(await itemRecord({ resid, menuid, menusizeid: 0 }), { success: 0, message: 'This item is not sold by this store.' });
     });
   }
 });
@@ -243,9 +265,10 @@ describe('menu_list.php asked again for the same store, position and category', 
 
   const body = { resid: '4', ...downtown, maincateid: 0 };
   const markFor = async (customer: number | null) => {
-    const answer = customer === null
-      ? await server.post('menu_list.php', { ...body, userid: null })
-      : await server.postSignedIn('menu_list.php', { ...body, userid: customer }, issueSession(server.db, customer));
+    const answer =
+      customer === null
+        ? await server.post('menu_list.php', { ...body, userid: null })
+        : await server.postSignedIn('menu_list.php', { ...body, userid: customer }, issueSession(server.db, customer));
     return answer.json().response.userData.restData.restaurant_fav;
   };
   const setFavourite = (customer: number, action: 'add' | 'delete') =>

@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
-  couponDiscount, leadingAmount, money, offerPrice, orderTotal, percentageTip, roundToCents, summaryTotal, tipAmount,
+  couponDiscount,
+  leadingAmount,
+  money,
+  offerPrice,
+  orderTotal,
+  percentageTip,
+  roundToCents,
+  summaryTotal,
+  tipAmount,
 } from '../../src/common/money.ts';
 import * as seed from '../src/db/seed-data.ts';
 import { issueSession } from '../src/sessions.ts';
@@ -69,8 +77,12 @@ async function fillCart(storeId: number, lines: Line[]): Promise<string> {
   let cart: string | null = null;
   for (const { item, size, quantity } of lines) {
     const answer = await post('add_to_cart.php', {
-      myResId: String(storeId), myMenuId: String(item.id), mySizeId: size ? String(size.id) : '', myMenuQty: quantity,
-      MY_GLOBAL_CART: cart, userid: CUSTOMER.id,
+      myResId: String(storeId),
+      myMenuId: String(item.id),
+      mySizeId: size ? String(size.id) : '',
+      myMenuQty: quantity,
+      MY_GLOBAL_CART: cart,
+      userid: CUSTOMER.id,
     });
     cart = answer.response.userData.cart_exists;
   }
@@ -96,16 +108,26 @@ describe('the cart screen and checkout.php agree on every order total', () => {
           for (const tip of TIPS) {
             for (const orderType of ['pickup', 'delivery'] as const) {
               const cart = await fillCart(store.id, lines);
-              const review = (await post('review_order.php', { MY_GLOBAL_CART: cart, MY_GLOBAL_CART_RES_ID: String(store.id), userid: CUSTOMER.id }))
-                .response.userData;
+              const review = (
+                await post('review_order.php', { MY_GLOBAL_CART: cart, MY_GLOBAL_CART_RES_ID: String(store.id), userid: CUSTOMER.id })
+              ).response.userData;
               let applied: object | null = null;
               if (coupon) {
-                const answer = await post('apply_coupon.php', { resid: String(store.id), couponCode: coupon.code, customer_id: CUSTOMER.id });
+                const answer = await post('apply_coupon.php', {
+                  resid: String(store.id),
+                  couponCode: coupon.code,
+                  customer_id: CUSTOMER.id,
+                });
                 assert.equal(answer.response.success, 1, answer.response.message);
                 applied = answer.response.userData;
               }
               const shown = screenTotal(review.cartData, applied, tip);
-              const address = { customer_street: store.streetAddress, customer_zip: store.zip, customer_city: store.city, customer_state: store.state };
+              const address = {
+                customer_street: store.streetAddress,
+                customer_zip: store.zip,
+                customer_city: store.city,
+                customer_state: store.state,
+              };
               let charge = '0.00';
               if (orderType === 'delivery') {
                 const area = await post('check_Delivery_Area.php', { ...address, order_restaurant_id: String(store.id) });
@@ -114,12 +136,27 @@ describe('the cart screen and checkout.php agree on every order total', () => {
               }
               const totalAmount = orderTotal(shown.total, charge);
               const placed = await post('checkout.php', {
-                customer_name: CUSTOMER.firstName, customer_lastname: CUSTOMER.lastName, customer_phone: CUSTOMER.phone,
+                customer_name: CUSTOMER.firstName,
+                customer_lastname: CUSTOMER.lastName,
+                customer_phone: CUSTOMER.phone,
                 customer_crossstreet: `${store.streetAddress}, ${store.city}, ${store.state}, ${store.zip}`,
-                customer_zipcode: store.zip, customer_city: store.city, customer_state: store.state, customer_email: CUSTOMER.email,
-                totalAmount, cart, res_id: String(store.id), user_id: CUSTOMER.id, DeliveryCharge: charge, payment_type: 'cod',
-                tip: shown.tipsAmount, offervalue: shown.couponDiscount, coupon_code: coupon?.code ?? '', orderType,
-                sub_total: review.cartData.subtotalWithTax, item_total: review.cartData.subtotal, total: totalAmount,
+                customer_zipcode: store.zip,
+                customer_city: store.city,
+                customer_state: store.state,
+                customer_email: CUSTOMER.email,
+                totalAmount,
+                cart,
+                res_id: String(store.id),
+                user_id: CUSTOMER.id,
+                DeliveryCharge: charge,
+                payment_type: 'cod',
+                tip: shown.tipsAmount,
+                offervalue: shown.couponDiscount,
+                coupon_code: coupon?.code ?? '',
+                orderType,
+                sub_total: review.cartData.subtotalWithTax,
+                item_total: review.cartData.subtotal,
+                total: totalAmount,
               });
               const [entry] = placed.response;
               const what = `${lines.length} line(s), tip ${JSON.stringify(tip)}, ${orderType}: shown ${totalAmount}`;

@@ -58,9 +58,14 @@ describe('slow and idle clients', () => {
   const clients = [
     { why: 'a socket that sends nothing', limitMs: limits.idleTimeoutMs, start: () => {} },
     { why: 'a socket that sends half a header and stops', limitMs: limits.idleTimeoutMs, start: (socket: Socket) => socket.write(header) },
-    { why: 'a socket that sends its header a byte at a time', limitMs: limits.headersTimeoutMs, start: (socket: Socket) => trickle(socket, `${header}X-Pad: ${'a'.repeat(100)}`) },
     {
-      why: 'a socket that sends its body a byte at a time', limitMs: limits.requestTimeoutMs,
+      why: 'a socket that sends its header a byte at a time',
+      limitMs: limits.headersTimeoutMs,
+      start: (socket: Socket) => trickle(socket, `${header}X-Pad: ${'a'.repeat(100)}`),
+    },
+    {
+      why: 'a socket that sends its body a byte at a time',
+      limitMs: limits.requestTimeoutMs,
       start: (socket: Socket) => {
         socket.write(`POST ${versionPath} HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n`);
         trickle(socket, ' '.repeat(200));
@@ -68,7 +73,8 @@ describe('slow and idle clients', () => {
     },
     {
       // Node adds a second of grace to the keep-alive time-out.
-      why: 'a socket kept alive after its answer', limitMs: limits.keepAliveTimeoutMs,
+      why: 'a socket kept alive after its answer',
+      limitMs: limits.keepAliveTimeoutMs,
       start: (socket: Socket) => socket.write(`${header}\r\n`),
     },
   ];
@@ -89,7 +95,9 @@ describe('a crowd of idle sockets', () => {
   let server: ServerProgram;
   const sockets: Socket[] = [];
   // The open-file limit of many systems: without the cap, 2000 sockets use up every file the server may open.
-  before(async () => { server = await startServerProgram({}, '-n 1024'); });
+  before(async () => {
+    server = await startServerProgram({}, '-n 1024');
+  });
   after(async () => {
     for (const socket of sockets) socket.destroy();
     await server.stop();
@@ -97,7 +105,7 @@ describe('a crowd of idle sockets', () => {
 
   it('leaves a real request answered with 2000 idle sockets open', async () => {
     for (let batch = 0; batch < 20; batch += 1) {
-      sockets.push(...await Promise.all(Array.from({ length: 100 }, () => openSocket(server.port))));
+      sockets.push(...(await Promise.all(Array.from({ length: 100 }, () => openSocket(server.port)))));
     }
     const answer = await fetch(`http://127.0.0.1:${server.port}${versionPath}`, { signal: AbortSignal.timeout(5000) });
     assert.equal(answer.status, 200);

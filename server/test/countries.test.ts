@@ -19,7 +19,10 @@ describe('GET /rest/v2/all', () => {
     }
     assert.equal(new Set(countries.map((c) => c.name)).size, countries.length);
     const names = countries.map((c) => c.name);
-    assert.deepEqual(names, [...names].sort((a, b) => a.localeCompare(b, 'en')));
+    assert.deepEqual(
+      names,
+      [...names].sort((a, b) => a.localeCompare(b, 'en')),
+    );
     assert.ok(countries.some((c) => c.name === 'India' && c.alpha3Code === 'IND'));
   });
 

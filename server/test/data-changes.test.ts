@@ -34,30 +34,44 @@ async function answer(endpoint: string, body: object) {
 
 const cornerPantry = async () =>
   (await answer('store_listing.php', { cate_name: 'Grocery', search_keyword: 'corner', ...TRIBECA })).store[0];
-const harborCatalogue = async () =>
-  (await answer('menu_list.php', { resid: '1', userid: null, ...TRIBECA, maincateid: 0 })).userData;
+const harborCatalogue = async () => (await answer('menu_list.php', { resid: '1', userid: null, ...TRIBECA, maincateid: 0 })).userData;
 
 describe('answers after another process has changed the database file', () => {
   const changes = [
     {
-      what: 'a store renamed', sql: "UPDATE stores SET name = 'Corner Larder' WHERE id = 2",
-      read: async () => (await cornerPantry()).restaurant_name, before: 'Corner Pantry', after: 'Corner Larder',
+      what: 'a store renamed',
+      sql: "UPDATE stores SET name = 'Corner Larder' WHERE id = 2",
+      read: async () => (await cornerPantry()).restaurant_name,
+      before: 'Corner Pantry',
+      after: 'Corner Larder',
     },
     {
-      what: 'a delivery window moved', sql: "UPDATE delivery_windows SET starts_at = '6:30 AM' WHERE store_id = 2 AND position = 1",
-      read: async () => (await cornerPantry()).restaurant_delivery_opentime, before: '6:00 AM', after: '6:30 AM',
+      what: 'a delivery window moved',
+      sql: "UPDATE delivery_windows SET starts_at = '6:30 AM' WHERE store_id = 2 AND position = 1",
+      read: async () => (await cornerPantry()).restaurant_delivery_opentime,
+      before: '6:00 AM',
+      after: '6:30 AM',
     },
     {
-      what: "a day's opening hours taken away", sql: 'DELETE FROM opening_hours WHERE store_id = 2 AND weekday = 3',
-      read: async () => (await cornerPantry()).isopen, before: '1', after: '0',
+      what: "a day's opening hours taken away",
+      sql: 'DELETE FROM opening_hours WHERE store_id = 2 AND weekday = 3',
+      read: async () => (await cornerPantry()).isopen,
+      before: '1',
+      after: '0',
     },
     {
-      what: 'an item renamed', sql: "UPDATE menu_items SET name = 'Oat Milk' WHERE id = 101",
-      read: async () => (await harborCatalogue()).menuData[0].menu[0].menu_name, before: 'Whole Milk', after: 'Oat Milk',
+      what: 'an item renamed',
+      sql: "UPDATE menu_items SET name = 'Oat Milk' WHERE id = 101",
+      read: async () => (await harborCatalogue()).menuData[0].menu[0].menu_name,
+      before: 'Whole Milk',
+      after: 'Oat Milk',
     },
     {
-      what: 'a minimum order raised', sql: 'UPDATE stores SET min_order_amount = 20 WHERE id = 1',
-      read: async () => (await harborCatalogue()).restData.restaurant_minorder_price, before: '15.00', after: '20.00',
+      what: 'a minimum order raised',
+      sql: 'UPDATE stores SET min_order_amount = 20 WHERE id = 1',
+      read: async () => (await harborCatalogue()).restData.restaurant_minorder_price,
+      before: '15.00',
+      after: '20.00',
     },
   ];
 

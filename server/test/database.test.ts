@@ -10,10 +10,10 @@ import { passwordMatches } from '../src/security.ts';
 const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
 
 function rowCounts(db: Database): Record<string, number> {
-  const tables = db.prepare<[], { name: string }>(
-    "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name").all();
-  return Object.fromEntries(tables.map(({ name }) =>
-    [name, (db.prepare(`SELECT count(*) AS n FROM "${name}"`).get() as { n: number }).n]));
+  const tables = db
+    .prepare<[], { name: string }>("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
+    .all();
+  return Object.fromEntries(tables.map(({ name }) => [name, (db.prepare(`SELECT count(*) AS n FROM "${name}"`).get() as { n: number }).n]));
 }
 
 describe('openDatabase on a file', () => {
@@ -42,16 +42,23 @@ describe('the seed', () => {
   });
 
   it('only names pictures that the server has', () => {
-    const pictures = db.prepare<[], { picture: string }>(`
+    const pictures = db
+      .prepare<[], { picture: string }>(
+        `
       SELECT logo AS picture FROM stores UNION SELECT banner_picture FROM stores WHERE banner_picture IS NOT NULL
-      UNION SELECT picture FROM store_categories UNION SELECT picture FROM menu_items UNION SELECT picture FROM order_lines`).all();
+      UNION SELECT picture FROM store_categories UNION SELECT picture FROM menu_items UNION SELECT picture FROM order_lines`,
+      )
+      .all();
     const missing = pictures.filter(({ picture }) => !existsSync(join(imagesFolder, picture)));
     assert.deepEqual(missing, []);
   });
 
   it('stores the test customer with a salted hash that the password matches', async () => {
-    const customer = db.prepare<[string], { first_name: string; password_salt: string; password_hash: string }>(
-      'SELECT first_name, password_salt, password_hash FROM customers WHERE email = ?').get('TEST@trevalune.test');
+    const customer = db
+      .prepare<[string], { first_name: string; password_salt: string; password_hash: string }>(
+        'SELECT first_name, password_salt, password_hash FROM customers WHERE email = ?',
+      )
+      .get('TEST@trevalune.test');
     assert.ok(customer);
     assert.equal(customer.first_name, 'Alex');
     assert.ok(!customer.password_hash.includes('Test1234'));
@@ -61,12 +68,20 @@ describe('the seed', () => {
   });
 
   it('gives every store a first delivery window and a catalogue, and sized items their sizes', () => {
-    const storesWithout = db.prepare(`SELECT s.id FROM stores s WHERE
+    const storesWithout = db
+      .prepare(
+        `SELECT s.id FROM stores s WHERE
       NOT EXISTS (SELECT 1 FROM delivery_windows w WHERE w.store_id = s.id AND w.position = 1)
-      OR NOT EXISTS (SELECT 1 FROM menu_categories c JOIN menu_items i ON i.category_id = c.id WHERE c.store_id = s.id)`).all();
+      OR NOT EXISTS (SELECT 1 FROM menu_categories c JOIN menu_items i ON i.category_id = c.id WHERE c.store_id = s.id)`,
+      )
+      .all();
     assert.deepEqual(storesWithout, []);
-    const sizedWithout = db.prepare(`SELECT id FROM menu_items i WHERE size_option = 'size'
-      AND (SELECT count(*) FROM menu_item_sizes z WHERE z.item_id = i.id) < 2`).all();
+    const sizedWithout = db
+      .prepare(
+        `SELECT id FROM menu_items i WHERE size_option = 'size'
+      AND (SELECT count(*) FROM menu_item_sizes z WHERE z.item_id = i.id) < 2`,
+      )
+      .all();
     assert.deepEqual(sizedWithout, []);
   });
 });

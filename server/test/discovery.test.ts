@@ -54,7 +54,10 @@ describe('home_screen_category.php', () => {
 
   it('answers tiles with a name and a picture that the server serves', async () => {
     const tiles = await categories(TRIBECA);
-    assert.deepEqual(tiles.map((t) => t.maincatename), all);
+    assert.deepEqual(
+      tiles.map((t) => t.maincatename),
+      all,
+    );
     for (const { maincatephoto } of tiles) {
       assert.match(maincatephoto, /^\/.+\.svg$/);
       const picture = await server.app.inject({ method: 'GET', url: maincatephoto });
@@ -74,7 +77,10 @@ describe('home_screen_category.php', () => {
 
   for (const { name, body, expected } of positions) {
     it(`for ${name} lists ${expected.length === all.length ? 'every category' : JSON.stringify(expected)}`, async () => {
-      assert.deepEqual((await categories(body)).map((t) => t.maincatename), expected);
+      assert.deepEqual(
+        (await categories(body)).map((t) => t.maincatename),
+        expected,
+      );
     });
   }
 });
@@ -100,30 +106,77 @@ describe('store_listing.php', () => {
 
   it('orders the stores of every category by distance when no category is given', async () => {
     const list = await listing({ cate_name: null });
-    assert.deepEqual(new Set(names(list)), new Set([
-      'Harbor Street Market', 'Corner Pantry', 'Green Basket Produce', 'Orchard Lane Fruit',
-      'Morning Crumb Bakery', 'Rye & Honey Bakehouse', 'Riverside Pharmacy',
-    ]));
+    assert.deepEqual(
+      new Set(names(list)),
+      new Set([
+        'Harbor Street Market',
+        'Corner Pantry',
+        'Green Basket Produce',
+        'Orchard Lane Fruit',
+        'Morning Crumb Bakery',
+        'Rye & Honey Bakehouse',
+        'Riverside Pharmacy',
+      ]),
+    );
     const distances = list.map((s) => Number(s.distance));
-    assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+    assert.deepEqual(
+      distances,
+      [...distances].sort((a, b) => a - b),
+    );
     for (const { distance } of list) assert.match(distance, /^\d+\.\d\d$/);
   });
 
   const selections = [
-    { name: 'a category whose name holds blanks and "&"', body: { cate_name: 'Fruit & Vegetables' }, expected: ['Green Basket Produce', 'Orchard Lane Fruit'] },
+    {
+      name: 'a category whose name holds blanks and "&"',
+      body: { cate_name: 'Fruit & Vegetables' },
+      expected: ['Green Basket Produce', 'Orchard Lane Fruit'],
+    },
     { name: 'a category whose name holds a slash', body: { cate_name: 'Pharmacy / Health' }, expected: ['Riverside Pharmacy'] },
     { name: 'an unknown category', body: { cate_name: 'Dairy' }, expected: [] },
-    { name: 'no position, from the city\'s centre', body: { cate_name: 'Grocery', ...NULL_POSITION }, expected: ['Corner Pantry', 'Harbor Street Market'] },
-    { name: 'an absent position, from the city\'s centre', body: { cate_name: 'Grocery', lat: undefined, long: undefined }, expected: ['Corner Pantry', 'Harbor Street Market'] },
-    { name: 'an empty-text position, from the city\'s centre', body: { cate_name: 'Grocery', lat: '', long: '' }, expected: ['Corner Pantry', 'Harbor Street Market'] },
-    { name: 'a latitude beyond the pole, from the city\'s centre', body: { cate_name: 'Grocery', lat: 91, long: -74 }, expected: ['Corner Pantry', 'Harbor Street Market'] },
-    { name: 'a position as text', body: { cate_name: 'Grocery', lat: '40.7187', long: ' -74.0071 ' }, expected: ['Corner Pantry', 'Harbor Street Market'] },
-    { name: 'a position just inside a store\'s radius', body: { cate_name: 'Grocery', ...milesNorthOfFarPoint(1.48) }, expected: ['Far Point Grocers'] },
-    { name: 'a position just outside a store\'s radius', body: { cate_name: 'Grocery', ...milesNorthOfFarPoint(1.52) }, expected: [] },
+    {
+      name: "no position, from the city's centre",
+      body: { cate_name: 'Grocery', ...NULL_POSITION },
+      expected: ['Corner Pantry', 'Harbor Street Market'],
+    },
+    {
+      name: "an absent position, from the city's centre",
+      body: { cate_name: 'Grocery', lat: undefined, long: undefined },
+      expected: ['Corner Pantry', 'Harbor Street Market'],
+    },
+    {
+      name: "an empty-text position, from the city's centre",
+      body: { cate_name: 'Grocery', lat: '', long: '' },
+      expected: ['Corner Pantry', 'Harbor Street Market'],
+    },
+    {
+      name: "a latitude beyond the pole, from the city's centre",
+      body: { cate_name: 'Grocery', lat: 91, long: -74 },
+      expected: ['Corner Pantry', 'Harbor Street Market'],
+    },
+    {
+      name: 'a position as text',
+      body: { cate_name: 'Grocery', lat: '40.7187', long: ' -74.0071 ' },
+      expected: ['Corner Pantry', 'Harbor Street Market'],
+    },
+    {
+      name: "a position just inside a store's radius",
+      body: { cate_name: 'Grocery', ...milesNorthOfFarPoint(1.48) },
+      expected: ['Far Point Grocers'],
+    },
+    { name: "a position just outside a store's radius", body: { cate_name: 'Grocery', ...milesNorthOfFarPoint(1.52) }, expected: [] },
     { name: 'a keyword in other letter case', body: { search_keyword: 'PANTRY' }, expected: ['Corner Pantry'] },
-    { name: 'a keyword with surrounding blanks', body: { cate_name: 'Bakery', search_keyword: ' bake ' }, expected: ['Morning Crumb Bakery', 'Rye & Honey Bakehouse'] },
+    {
+      name: 'a keyword with surrounding blanks',
+      body: { cate_name: 'Bakery', search_keyword: ' bake ' },
+      expected: ['Morning Crumb Bakery', 'Rye & Honey Bakehouse'],
+    },
     { name: 'a keyword no store holds', body: { search_keyword: 'cheese' }, expected: [] },
-    { name: 'a null keyword', body: { cate_name: 'Bakery', search_keyword: null }, expected: ['Morning Crumb Bakery', 'Rye & Honey Bakehouse'] },
+    {
+      name: 'a null keyword',
+      body: { cate_name: 'Bakery', search_keyword: null },
+      expected: ['Morning Crumb Bakery', 'Rye & Honey Bakehouse'],
+    },
   ];
 
   for (const { name, body, expected } of selections) {
@@ -138,15 +191,43 @@ describe('store_listing.php', () => {
       const entry = list.find((s) => s.restaurant_name === name)!;
       return ['', '1', '2'].map((n) => [entry[`restaurant_delivery_opentime${n}`], entry[`restaurant_delivery_closetime${n}`]]);
     };
-    assert.deepEqual(windows('Orchard Lane Fruit'), [['9:00 AM', '11:00 AM'], ['', ''], ['5:00 PM', '7:00 PM']]);
-    assert.deepEqual(windows('Riverside Pharmacy'), [['8:00 AM', ''], ['1:00 PM', '5:00 PM'], ['6:00 PM', '10:00 PM']]);
+    assert.deepEqual(windows('Orchard Lane Fruit'), [
+      ['9:00 AM', '11:00 AM'],
+      ['', ''],
+      ['5:00 PM', '7:00 PM'],
+    ]);
+    assert.deepEqual(windows('Riverside Pharmacy'), [
+      ['8:00 AM', ''],
+      ['1:00 PM', '5:00 PM'],
+      ['6:00 PM', '10:00 PM'],
+    ]);
   });
 
   const moments = [
-    { at: '2027-06-06T13:30:00Z', local: 'Sunday 09:30', open: ['Morning Crumb Bakery', 'Rye & Honey Bakehouse'], closed: ['Orchard Lane Fruit'] },
-    { at: '2027-06-06T16:00:00Z', local: 'Sunday 12:00', open: ['Rye & Honey Bakehouse'], closed: ['Morning Crumb Bakery', 'Orchard Lane Fruit'] },
-    { at: '2027-06-05T23:30:00Z', local: 'Saturday 19:30, Sunday in UTC', open: ['Orchard Lane Fruit', 'Harbor Street Market'], closed: ['Morning Crumb Bakery'] },
-    { at: '2027-06-06T02:30:00Z', local: 'Saturday 22:30', open: ['Corner Pantry'], closed: ['Orchard Lane Fruit', 'Harbor Street Market'] },
+    {
+      at: '2027-06-06T13:30:00Z',
+      local: 'Sunday 09:30',
+      open: ['Morning Crumb Bakery', 'Rye & Honey Bakehouse'],
+      closed: ['Orchard Lane Fruit'],
+    },
+    {
+      at: '2027-06-06T16:00:00Z',
+      local: 'Sunday 12:00',
+      open: ['Rye & Honey Bakehouse'],
+      closed: ['Morning Crumb Bakery', 'Orchard Lane Fruit'],
+    },
+    {
+      at: '2027-06-05T23:30:00Z',
+      local: 'Saturday 19:30, Sunday in UTC',
+      open: ['Orchard Lane Fruit', 'Harbor Street Market'],
+      closed: ['Morning Crumb Bakery'],
+    },
+    {
+      at: '2027-06-06T02:30:00Z',
+      local: 'Saturday 22:30',
+      open: ['Corner Pantry'],
+      closed: ['Orchard Lane Fruit', 'Harbor Street Market'],
+    },
   ];
 
   for (const { at, local, open, closed } of moments) {
@@ -214,9 +295,21 @@ describe('home_screen_filter.php', () => {
     { name: 'coupon "0"', body: { ...grocery, coupon: '0' }, expected: ['Corner Pantry', 'Harbor Street Market'] },
     { name: 'a cuisine and the coupon together', body: { ...grocery, cuisines: '5', coupon: 1 }, expected: [] },
     { name: 'no category', body: { cat_name: null, cuisines: '4', coupon: 0 }, expected: ['Corner Pantry', 'Rye & Honey Bakehouse'] },
-    { name: 'a category name with blanks and "&"', body: { cat_name: 'Fruit & Vegetables', cuisines: '7', coupon: 0 }, expected: ['Orchard Lane Fruit'] },
-    { name: 'no position, from the city\'s centre', body: { ...grocery, ...NULL_POSITION, coupon: 0 }, expected: ['Corner Pantry', 'Harbor Street Market'] },
-    { name: 'an absent position, from the city\'s centre', body: { cat_name: 'Grocery', lat: undefined, long: undefined }, expected: ['Corner Pantry', 'Harbor Street Market'] },
+    {
+      name: 'a category name with blanks and "&"',
+      body: { cat_name: 'Fruit & Vegetables', cuisines: '7', coupon: 0 },
+      expected: ['Orchard Lane Fruit'],
+    },
+    {
+      name: "no position, from the city's centre",
+      body: { ...grocery, ...NULL_POSITION, coupon: 0 },
+      expected: ['Corner Pantry', 'Harbor Street Market'],
+    },
+    {
+      name: "an absent position, from the city's centre",
+      body: { cat_name: 'Grocery', lat: undefined, long: undefined },
+      expected: ['Corner Pantry', 'Harbor Street Market'],
+    },
   ];
 
   for (const { name, body, expected } of narrowings) {

@@ -56,11 +56,10 @@ describe('register_devices.php', () => {
   });
   const deviceRow = (deviceId: string) =>
     server.db.prepare('SELECT device_type, customer_id FROM devices WHERE device_id = ?').get(deviceId);
-  const register = (body: object, sessionToken?: string) => sessionToken
-    ? server.postSignedIn('register_devices.php', body, sessionToken)
-    : server.post('register_devices.php', body);
+  const register = (body: object, sessionToken?: string) =>
+    sessionToken ? server.postSignedIn('register_devices.php', body, sessionToken) : server.post('register_devices.php', body);
 
-  it("stores the device for the signed-in customer and answers the status form", async () => {
+  it('stores the device for the signed-in customer and answers the status form', async () => {
     const answer = await register({ device_id: 'phone-a', device_type: 'Android', customer_id: '1' }, issueSession(server.db, ALEX));
     assert.deepEqual(Object.keys(answer.json().response).sort(), ['message', 'success']);
     assert.equal(answer.json().response.success, 1);

@@ -51,7 +51,12 @@ describe('the version switch', () => {
     });
   }
 
-  for (const env of [{ TREVALUNE_APP_VERSION_CODE: 'five' }, { TREVALUNE_APP_VERSION_CODE: '4.5' }, { TREVALUNE_FORCE_UPGRADE: 'yes' }, { TREVALUNE_FORCE_UPGRADE: 'constructor' }]) {
+  for (const env of [
+    { TREVALUNE_APP_VERSION_CODE: 'five' },
+    { TREVALUNE_APP_VERSION_CODE: '4.5' },
+    { TREVALUNE_FORCE_UPGRADE: 'yes' },
+    { TREVALUNE_FORCE_UPGRADE: 'constructor' },
+  ]) {
     it(`refuses to start with ${JSON.stringify(env)}`, () => {
       assert.throws(() => appVersionOverride(env), /must be/);
     });

@@ -36,8 +36,14 @@ interface Endpoint {
 }
 
 const contact = {
-  customer_name: 'Jo', customer_lastname: 'Other', customer_phone: '2015550199', customer_crossstreet: '1 Broadway',
-  customer_zip: '10004', customer_city: 'New York', customer_state: 'NY', customer_email: 'jo@trevalune.test',
+  customer_name: 'Jo',
+  customer_lastname: 'Other',
+  customer_phone: '2015550199',
+  customer_crossstreet: '1 Broadway',
+  customer_zip: '10004',
+  customer_city: 'New York',
+  customer_state: 'NY',
+  customer_email: 'jo@trevalune.test',
 };
 
 const endpoints: Record<string, Endpoint> = {
@@ -60,16 +66,30 @@ const endpoints: Record<string, Endpoint> = {
   'user_profile.php': { form: 'userData', base: { userid: TEST_CUSTOMER }, mayAnswerSuccess: true },
   'recent_orders.php': { form: 'userData', base: { userid: TEST_CUSTOMER }, mayAnswerSuccess: true },
   'apply_coupon.php': { form: 'userData', base: { resid: 1, couponCode: 'SAVE10', customer_id: TEST_CUSTOMER }, mayAnswerSuccess: true },
-  'register_devices.php': { form: 'status', base: { device_id: 'fuzz-device', device_type: 'Android', customer_id: TEST_CUSTOMER }, mayAnswerSuccess: true },
+  'register_devices.php': {
+    form: 'status',
+    base: { device_id: 'fuzz-device', device_type: 'Android', customer_id: TEST_CUSTOMER },
+    mayAnswerSuccess: true,
+  },
   'rest_favourite.php': { form: 'payload', base: { resid: 1, userid: TEST_CUSTOMER, action: 'add' }, mayAnswerSuccess: true },
   'add_to_cart.php': { form: 'userData', base: { myResId: 1, myMenuId: 1, myMenuQty: 1, userid: TEST_CUSTOMER }, mayAnswerSuccess: true },
   'remove_from_cart.php': { form: 'userData', base: { MY_GLOBAL_CART: 'no-such-cart', editCartID: 1 } },
-  'user_sign_up.php': { form: 'status', base: { ...contact, customer_email: 'new@trevalune.test', customer_password: 'Secret123' }, mayAnswerSuccess: true },
+  'user_sign_up.php': {
+    form: 'status',
+    base: { ...contact, customer_email: 'new@trevalune.test', customer_password: 'Secret123' },
+    mayAnswerSuccess: true,
+  },
   'update_user_profile.php': { form: 'status', base: { ...contact, userid: TEST_CUSTOMER, customer_password: '' }, mayAnswerSuccess: true },
   'order_details.php': { form: 'userData', base: { orderid: SEEDED_ORDER } },
   'restaurant_review.php': { form: 'payload', base: { order_id: SEEDED_ORDER, customer_id: TEST_CUSTOMER } },
-  'add_review_restaurant.php': { form: 'status', base: { order_id: SEEDED_ORDER, customer_id: TEST_CUSTOMER, star_rating_review: 5, text_review: 'Good' } },
-  'checkout.php': { form: 'list', base: { ...contact, cart: 'no-such-cart', user_id: TEST_CUSTOMER, payment_type: 'cod', orderType: 'delivery', totalAmount: '10.00' } },
+  'add_review_restaurant.php': {
+    form: 'status',
+    base: { order_id: SEEDED_ORDER, customer_id: TEST_CUSTOMER, star_rating_review: 5, text_review: 'Good' },
+  },
+  'checkout.php': {
+    form: 'list',
+    base: { ...contact, cart: 'no-such-cart', user_id: TEST_CUSTOMER, payment_type: 'cod', orderType: 'delivery', totalAmount: '10.00' },
+  },
   [UPLOAD]: { form: 'status', base: { userid: TEST_CUSTOMER } },
 };
 
@@ -117,8 +137,9 @@ const hostileBodies: { name: string; payload?: string }[] = [
 const writtenTables = ['orders', 'carts', 'cart_lines', 'customers', 'store_reviews', 'devices', 'favourite_stores'];
 
 function rowCounts(): Record<string, number> {
-  return Object.fromEntries(writtenTables.map((table) =>
-    [table, (server.db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n]));
+  return Object.fromEntries(
+    writtenTables.map((table) => [table, (server.db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n]),
+  );
 }
 
 function jsonTypesOf(value: unknown): string[] {
@@ -204,12 +225,14 @@ function targets(): Target[] {
 }
 
 const cardEndpoint: Endpoint = {
-  form: 'card', base: { number: '4242424242424242', expMonth: 12, expYear: 2099, cvc: '123', key: settings.cardKey },
+  form: 'card',
+  base: { number: '4242424242424242', expMonth: 12, expYear: 2099, cvc: '123', key: settings.cardKey },
 };
 
 describe('the endpoint table', () => {
   it('names every POST endpoint the app registers under both API bases', () => {
-    const apiUrls = postRoutes.map((route) => route.url)
+    const apiUrls = postRoutes
+      .map((route) => route.url)
       .filter((url) => url === CARDS_PATH || apiPrefixes(settings).some((prefix) => url.startsWith(`${prefix}/`)));
     const expected = [CARDS_PATH, ...apiPrefixes(settings).flatMap((prefix) => Object.keys(endpoints).map((name) => `${prefix}/${name}`))];
     assert.deepEqual(apiUrls.toSorted(), expected.toSorted());
@@ -232,7 +255,8 @@ for (const target of targets()) {
       it(`answers each field set to each hostile value ${key ? 'with' : 'without'} the key without a fault`, async () => {
         const cases = [
           ...Object.keys(target.fields).flatMap((field) =>
-            hostileValues.map(({ name, value }) => ({ field, name, value, body: { [field]: value } }))),
+            hostileValues.map(({ name, value }) => ({ field, name, value, body: { [field]: value } })),
+          ),
           { field: 'unexpected_member', name: 'an unknown member', value: '<b>x</b>', body: { unexpected_member: '<b>x</b>' } },
         ];
         for (const { field, name, value, body } of cases) {
@@ -256,7 +280,7 @@ describe('after the hostile requests', () => {
   });
 });
 
-describe('another customer\'s ID with the test customer\'s session', () => {
+describe("another customer's ID with the test customer's session", () => {
   const theirs = [
     { endpoint: 'user_profile.php', body: { userid: SEEDED_CUSTOMER } },
     { endpoint: 'update_user_profile.php', body: { ...contact, userid: SEEDED_CUSTOMER, customer_password: '' } },
@@ -264,8 +288,14 @@ describe('another customer\'s ID with the test customer\'s session', () => {
     { endpoint: 'order_details.php', body: { orderid: SEEDED_ORDER } },
     { endpoint: 'restaurant_review.php', body: { order_id: SEEDED_ORDER, customer_id: SEEDED_CUSTOMER } },
     { endpoint: 'restaurant_review.php', body: { order_id: SEEDED_ORDER, customer_id: TEST_CUSTOMER } },
-    { endpoint: 'add_review_restaurant.php', body: { order_id: SEEDED_ORDER, customer_id: SEEDED_CUSTOMER, star_rating_review: 1, text_review: 'Bad' } },
-    { endpoint: 'add_review_restaurant.php', body: { order_id: SEEDED_ORDER, customer_id: TEST_CUSTOMER, star_rating_review: 1, text_review: 'Bad' } },
+    {
+      endpoint: 'add_review_restaurant.php',
+      body: { order_id: SEEDED_ORDER, customer_id: SEEDED_CUSTOMER, star_rating_review: 1, text_review: 'Bad' },
+    },
+    {
+      endpoint: 'add_review_restaurant.php',
+      body: { order_id: SEEDED_ORDER, customer_id: TEST_CUSTOMER, star_rating_review: 1, text_review: 'Bad' },
+    },
     { endpoint: 'rest_favourite.php', body: { resid: 1, userid: SEEDED_CUSTOMER, action: 'add' } },
     { endpoint: 'register_devices.php', body: { device_id: 'their-phone', device_type: 'iOS', customer_id: SEEDED_CUSTOMER } },
     { endpoint: 'checkout.php', body: { ...endpoints['checkout.php'].base, user_id: SEEDED_CUSTOMER } },

@@ -15,9 +15,13 @@ describe('the server program', () => {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
-    child.stdout.setEncoding('utf8').on('data', (chunk: string) => { output += chunk; });
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+      output += chunk;
+    });
     let errors = '';
-    child.stderr.setEncoding('utf8').on('data', (chunk: string) => { errors += chunk; });
+    child.stderr.setEncoding('utf8').on('data', (chunk: string) => {
+      errors += chunk;
+    });
 
     while (!output.includes('\n') && child.exitCode === null) await once(child.stdout, 'data');
     const match = /^Trevalune is running at http:\/\/localhost:(\d+)\/\n$/.exec(output);

@@ -11,16 +11,46 @@ const allWeek = days([0, 1, 2, 3, 4, 5, 6], '00:00', '24:00');
 
 describe('isOpenAt', () => {
   const cases = [
-    { why: 'Saturday evening in New York while it is already Sunday in UTC', hours: mondayToSaturday, zone: 'America/New_York', at: '2027-06-05T23:30:00Z', open: true },
-    { why: 'after closing on Saturday in New York', hours: mondayToSaturday, zone: 'America/New_York', at: '2027-06-06T00:30:00Z', open: false },
+    {
+      why: 'Saturday evening in New York while it is already Sunday in UTC',
+      hours: mondayToSaturday,
+      zone: 'America/New_York',
+      at: '2027-06-05T23:30:00Z',
+      open: true,
+    },
+    {
+      why: 'after closing on Saturday in New York',
+      hours: mondayToSaturday,
+      zone: 'America/New_York',
+      at: '2027-06-06T00:30:00Z',
+      open: false,
+    },
     { why: 'the opening minute', hours: mondayToSaturday, zone: 'America/New_York', at: '2027-06-05T12:00:00Z', open: true },
     { why: 'the minute before opening', hours: mondayToSaturday, zone: 'America/New_York', at: '2027-06-05T11:59:00Z', open: false },
     { why: 'the closing minute', hours: mondayToSaturday, zone: 'America/New_York', at: '2027-06-06T00:00:00Z', open: false },
     { why: 'a weekday without hours', hours: mondayToSaturday, zone: 'America/New_York', at: '2027-06-06T16:00:00Z', open: false },
-    { why: 'a winter evening, five hours behind UTC', hours: mondayToSaturday, zone: 'America/New_York', at: '2027-01-09T00:30:00Z', open: true },
-    { why: 'Monday morning in Tokyo while it is still Sunday in UTC', hours: mondayOnly, zone: 'Asia/Tokyo', at: '2027-06-06T23:30:00Z', open: false },
+    {
+      why: 'a winter evening, five hours behind UTC',
+      hours: mondayToSaturday,
+      zone: 'America/New_York',
+      at: '2027-01-09T00:30:00Z',
+      open: true,
+    },
+    {
+      why: 'Monday morning in Tokyo while it is still Sunday in UTC',
+      hours: mondayOnly,
+      zone: 'Asia/Tokyo',
+      at: '2027-06-06T23:30:00Z',
+      open: false,
+    },
     { why: 'Monday in Tokyo at 09:30', hours: mondayOnly, zone: 'Asia/Tokyo', at: '2027-06-07T00:30:00Z', open: true },
-    { why: 'one minute before midnight, open until 24:00', hours: allWeek, zone: 'America/New_York', at: '2027-06-06T03:59:00Z', open: true },
+    {
+      why: 'one minute before midnight, open until 24:00',
+      hours: allWeek,
+      zone: 'America/New_York',
+      at: '2027-06-06T03:59:00Z',
+      open: true,
+    },
     { why: 'midnight itself', hours: allWeek, zone: 'America/New_York', at: '2027-06-06T04:00:00Z', open: true },
   ];
 

@@ -21,15 +21,23 @@ async function answerOf(endpoint: string, body: object, token: string | null = a
 }
 
 describe('recent_orders.php', () => {
-  it('lists the customer\'s orders newest first, as the history shows them', async () => {
+  it("lists the customer's orders newest first, as the history shows them", async () => {
     const { status, response } = await answerOf('recent_orders.php', { userid: String(ALEX) });
     assert.equal(status, 200);
     assert.equal(response.success, 1);
     const { orderList } = response.userData;
-    assert.deepEqual(orderList.map((o: { orderid: string }) => o.orderid), ['3', '2', '1']);
+    assert.deepEqual(
+      orderList.map((o: { orderid: string }) => o.orderid),
+      ['3', '2', '1'],
+    );
     assert.deepEqual(orderList[2], {
-      orderid: '1', restaurant_id: '1', restaurant_name: 'Harbor Street Market', orderdate: 'Dec 12, 2026, 12:30 PM',
-      status: 'Delivered', ordergenerateid: 'TRV100001', ordertotalprice: '30.85',
+      orderid: '1',
+      restaurant_id: '1',
+      restaurant_name: 'Harbor Street Market',
+      orderdate: 'Dec 12, 2026, 12:30 PM',
+      status: 'Delivered',
+      ordergenerateid: 'TRV100001',
+      ordertotalprice: '30.85',
     });
   });
 
@@ -40,7 +48,7 @@ describe('recent_orders.php', () => {
 
   const refused = [
     { name: 'without a session', body: { userid: ALEX }, token: null },
-    { name: 'with another customer\'s session', body: { userid: ALEX }, token: jo },
+    { name: "with another customer's session", body: { userid: ALEX }, token: jo },
     { name: 'naming nobody', body: { userid: null }, token: alex },
   ];
   for (const { name, body, token } of refused) {
@@ -53,25 +61,43 @@ describe('recent_orders.php', () => {
 });
 
 describe('order_details.php', () => {
-  it('shows the order\'s header, lines and totals', async () => {
+  it("shows the order's header, lines and totals", async () => {
     const { response } = await answerOf('order_details.php', { orderid: '1' });
     const { order, orderDetails } = response.userData;
     assert.deepEqual(order, {
-      orderid: '1', restaurant_id: '1', restaurant_name: 'Harbor Street Market', orderdate: 'Dec 12, 2026, 12:30 PM',
-      status: 'Delivered', ordergenerateid: 'TRV100001', ordertotalprice: '30.85', payment_type: 'Cash On Delivery',
-      menuprice_total: '24.36', taxvalue: '1.50', ordersubtotal: '25.86', delivery_charged: '2.99', tip: '2.00', offervalue: '0.00',
+      orderid: '1',
+      restaurant_id: '1',
+      restaurant_name: 'Harbor Street Market',
+      orderdate: 'Dec 12, 2026, 12:30 PM',
+      status: 'Delivered',
+      ordergenerateid: 'TRV100001',
+      ordertotalprice: '30.85',
+      payment_type: 'Cash On Delivery',
+      menuprice_total: '24.36',
+      taxvalue: '1.50',
+      ordersubtotal: '25.86',
+      delivery_charged: '2.99',
+      tip: '2.00',
+      offervalue: '0.00',
     });
-    assert.deepEqual(orderDetails.map(({ menuname, quantity, specialinstruction, tot_menuprice }: Record<string, unknown>) =>
-      ({ menuname, quantity, specialinstruction, tot_menuprice })), [
-      { menuname: 'Whole Milk (One Gallon)', quantity: 1, specialinstruction: '', tot_menuprice: '4.31' },
-      { menuname: 'Aged Cheddar', quantity: 2, specialinstruction: 'The sharpest one you have.', tot_menuprice: '11.06' },
-      { menuname: 'Extra Virgin Olive Oil', quantity: 1, specialinstruction: '', tot_menuprice: '8.99' },
-    ]);
+    assert.deepEqual(
+      orderDetails.map(({ menuname, quantity, specialinstruction, tot_menuprice }: Record<string, unknown>) => ({
+        menuname,
+        quantity,
+        specialinstruction,
+        tot_menuprice,
+      })),
+      [
+        { menuname: 'Whole Milk (One Gallon)', quantity: 1, specialinstruction: '', tot_menuprice: '4.31' },
+        { menuname: 'Aged Cheddar', quantity: 2, specialinstruction: 'The sharpest one you have.', tot_menuprice: '11.06' },
+        { menuname: 'Extra Virgin Olive Oil', quantity: 1, specialinstruction: '', tot_menuprice: '8.99' },
+      ],
+    );
     assert.equal(orderDetails[0].menu_photo, '/webservices/images/items/milk.svg');
   });
 
   const refused = [
-    { name: 'another customer\'s order', body: { orderid: '1' }, token: jo, status: 403 },
+    { name: "another customer's order", body: { orderid: '1' }, token: jo, status: 403 },
     { name: 'an order that does not exist', body: { orderid: '999' }, token: alex, status: 403 },
     { name: 'a request without a session', body: { orderid: '1' }, token: null, status: 401 },
   ];
@@ -105,7 +131,7 @@ describe('restaurant_review.php', () => {
   });
 
   const refused = [
-    { name: 'another customer\'s order', orderId: '1', storeId: '1', token: jo },
+    { name: "another customer's order", orderId: '1', storeId: '1', token: jo },
     { name: 'an order named with another store', orderId: '1', storeId: '6', token: alex },
   ];
   for (const { name, orderId, storeId, token } of refused) {
@@ -114,9 +140,14 @@ describe('restaurant_review.php', () => {
 });
 
 describe('add_review_restaurant.php', () => {
-  const review = (orderId: string, stars: unknown, text: unknown, storeId = '1') => answerOf('add_review_restaurant.php', {
-    star_rating_review: stars, text_review: text, order_id: orderId, restaurant_id: storeId, customer_id: ALEX,
-  });
+  const review = (orderId: string, stars: unknown, text: unknown, storeId = '1') =>
+    answerOf('add_review_restaurant.php', {
+      star_rating_review: stars,
+      text_review: text,
+      order_id: orderId,
+      restaurant_id: storeId,
+      customer_id: ALEX,
+    });
 
   const refused = [
     { name: 'no stars', stars: null, text: 'Fine.', message: /one to five stars/ },
@@ -146,10 +177,18 @@ describe('add_review_restaurant.php', () => {
     assert.match((await review('1', 3, 'Changed my mind.')).response.message, /already reviewed/);
   });
 
-  it('refuses another customer\'s order with 403', async () => {
-    const answer = await answerOf('add_review_restaurant.php', {
-      star_rating_review: 5, text_review: 'Mine now.', order_id: '2', restaurant_id: '6', customer_id: JO,
-    }, jo);
+  it("refuses another customer's order with 403", async () => {
+    const answer = await answerOf(
+      'add_review_restaurant.php',
+      {
+        star_rating_review: 5,
+        text_review: 'Mine now.',
+        order_id: '2',
+        restaurant_id: '6',
+        customer_id: JO,
+      },
+      jo,
+    );
     assert.equal(answer.status, 403);
   });
 });

@@ -33,14 +33,24 @@ describe('the card token service', () => {
 
   const refused = [
     { name: 'a declined card', fields: { number: '4000000000000002' }, status: 402, message: 'Your card was declined.' },
-    { name: 'a number failing the check digit', fields: { number: '4242424242424241' }, status: 400, message: 'The card number is not valid.' },
+    {
+      name: 'a number failing the check digit',
+      fields: { number: '4242424242424241' },
+      status: 400,
+      message: 'The card number is not valid.',
+    },
     { name: 'a number with letters', fields: { number: '4242abcd42424242' }, status: 400, message: 'The card number is not valid.' },
     { name: 'a card that ran out last month', fields: { expMonth: '2', expYear: '2027' }, status: 400, message: 'The card has expired.' },
     { name: 'month 13', fields: { expMonth: '13' }, status: 400, message: 'The expiry month must be from 1 to 12.' },
     { name: 'a three-digit year', fields: { expYear: '203' }, status: 400, message: 'The expiry year is not valid.' },
     { name: 'a two-digit security code', fields: { cvc: '12' }, status: 400, message: 'The security code must be 3 or 4 digits.' },
     { name: 'a five-digit security code', fields: { cvc: '12345' }, status: 400, message: 'The security code must be 3 or 4 digits.' },
-    { name: 'the wrong publishable key', fields: { key: 'pk_someone_else' }, status: 401, message: 'The publishable card key is not valid.' },
+    {
+      name: 'the wrong publishable key',
+      fields: { key: 'pk_someone_else' },
+      status: 401,
+      message: 'The publishable card key is not valid.',
+    },
     { name: 'a missing security code', fields: { cvc: undefined }, status: 400, message: 'The card details are incomplete.' },
   ];
 
@@ -71,7 +81,11 @@ describe('the card token service', () => {
 
 describe('the check digit rule', () => {
   const numbers = [
-    ['79927398713', true], ['79927398710', false], ['4000000000000002', true], ['5555555555554444', true], ['0', true],
+    ['79927398713', true],
+    ['79927398710', false],
+    ['4000000000000002', true],
+    ['5555555555554444', true],
+    ['0', true],
   ] as const;
   for (const [number, valid] of numbers) {
     it(`${number} ${valid ? 'passes' : 'fails'}`, () => assert.equal(passesLuhn(number), valid));

@@ -15,16 +15,27 @@ describe('expired sessions, reset links, card tokens and stale carts', () => {
 
   /** One row of each kind, named by `label`, that expires `offsetMs` from the start (a cart goes stale then). */
   function rowsExpiringAt(label: string, offsetMs: number): void {
-    db.prepare('INSERT INTO sessions (token_hash, customer_id, created_at, expires_at) VALUES (?, 1, ?, ?)').run(label, at(-DAY_MS), at(offsetMs));
-    db.prepare('INSERT INTO password_resets (token_hash, customer_id, created_at, expires_at) VALUES (?, 1, ?, ?)').run(label, at(-DAY_MS), at(offsetMs));
+    db.prepare('INSERT INTO sessions (token_hash, customer_id, created_at, expires_at) VALUES (?, 1, ?, ?)').run(
+      label,
+      at(-DAY_MS),
+      at(offsetMs),
+    );
+    db.prepare('INSERT INTO password_resets (token_hash, customer_id, created_at, expires_at) VALUES (?, 1, ?, ?)').run(
+      label,
+      at(-DAY_MS),
+      at(offsetMs),
+    );
     db.prepare('INSERT INTO card_tokens (token_hash, created_at, expires_at) VALUES (?, ?, ?)').run(label, at(-DAY_MS), at(offsetMs));
-    const cart = db.prepare('INSERT INTO carts (token_hash, store_id, created_at, updated_at) VALUES (?, 1, ?, ?)')
+    const cart = db
+      .prepare('INSERT INTO carts (token_hash, store_id, created_at, updated_at) VALUES (?, 1, ?, ?)')
       .run(label, at(-60 * DAY_MS), at(offsetMs - 30 * DAY_MS));
     db.prepare('INSERT INTO cart_lines (cart_id, menu_item_id, quantity) VALUES (?, 101, 1)').run(cart.lastInsertRowid);
   }
 
-  const left = () => ['sessions', 'password_resets', 'card_tokens', 'carts'].map((table) =>
-    (db.prepare(`SELECT token_hash FROM ${table} ORDER BY token_hash`).all() as { token_hash: string }[]).map((row) => row.token_hash));
+  const left = () =>
+    ['sessions', 'password_resets', 'card_tokens', 'carts'].map((table) =>
+      (db.prepare(`SELECT token_hash FROM ${table} ORDER BY token_hash`).all() as { token_hash: string }[]).map((row) => row.token_hash),
+    );
   const cartLines = () => (db.prepare('SELECT count(*) AS n FROM cart_lines').get() as { n: number }).n;
 
   mock.timers.enable({ apis: ['setInterval'] });

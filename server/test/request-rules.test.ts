@@ -25,13 +25,34 @@ function assertRefusal(body: unknown) {
 
 describe('the security key', () => {
   const endpoints = [
-    'all_cuisine_list.php', 'register_devices.php', 'terms_of_use.php', 'privacy_policy.php',
-    'home_screen_category.php', 'store_listing.php', 'home_screen_filter.php',
-    'place_predictions.php', 'place_location.php', 'reverse_geocode.php',
-    'menu_list.php', 'menu_details.php', 'rest_favourite.php', 'add_to_cart.php', 'remove_from_cart.php', 'review_order.php',
-    'user_login.php', 'user_sign_up.php', 'forgot_password_check.php', 'forgot_password.php', 'user_profile.php',
-    'update_user_profile.php', 'apply_coupon.php', 'check_Delivery_Area.php', 'recent_orders.php', 'order_details.php',
-    'restaurant_review.php', 'add_review_restaurant.php',
+    'all_cuisine_list.php',
+    'register_devices.php',
+    'terms_of_use.php',
+    'privacy_policy.php',
+    'home_screen_category.php',
+    'store_listing.php',
+    'home_screen_filter.php',
+    'place_predictions.php',
+    'place_location.php',
+    'reverse_geocode.php',
+    'menu_list.php',
+    'menu_details.php',
+    'rest_favourite.php',
+    'add_to_cart.php',
+    'remove_from_cart.php',
+    'review_order.php',
+    'user_login.php',
+    'user_sign_up.php',
+    'forgot_password_check.php',
+    'forgot_password.php',
+    'user_profile.php',
+    'update_user_profile.php',
+    'apply_coupon.php',
+    'check_Delivery_Area.php',
+    'recent_orders.php',
+    'order_details.php',
+    'restaurant_review.php',
+    'add_review_restaurant.php',
   ];
   const keys = [
     { name: 'missing', body: {} },
@@ -60,7 +81,9 @@ describe('the security key', () => {
 
   it('is checked before the fields, so a wrong key with bad fields still answers 401', async () => {
     const answer = await server.app.inject({
-      method: 'POST', url: apiPath('register_devices.php'), payload: { securitykey: 'nope', device_type: 42 },
+      method: 'POST',
+      url: apiPath('register_devices.php'),
+      payload: { securitykey: 'nope', device_type: 42 },
     });
     assert.equal(answer.statusCode, 401);
   });
@@ -112,7 +135,10 @@ describe('text that is not valid Unicode', () => {
   const registerDevice = (body: Record<string, unknown>) =>
     rawPost('register_devices.php', JSON.stringify({ securitykey: settings.serverToken, device_type: 'Android', ...body }));
 
-  for (const [name, text] of [['a lone high surrogate', 'phone-\ud800'], ['a lone low surrogate', '\udc00-phone']]) {
+  for (const [name, text] of [
+    ['a lone high surrogate', 'phone-\ud800'],
+    ['a lone low surrogate', '\udc00-phone'],
+  ]) {
     it(`refuses ${name} with 400 and stores nothing`, async () => {
       const before = devices();
       const answer = await registerDevice({ device_id: text });

@@ -18,13 +18,25 @@ describe('sanitiseHtml', () => {
     { why: 'a javascript link in mixed case and blanks', html: '<a href="  JaVaScRiPt:alert(1)">x</a>', safe: '<a>x</a>' },
     { why: 'an entity-encoded javascript link', html: '<a href="&#106;avascript:alert(1)">x</a>', safe: '<a>x</a>' },
     { why: 'a data link', html: "<a href='data:text/html,<script>alert(1)</script>'>x</a>", safe: '<a>x</a>' },
-    { why: 'a link with an event', html: '<a onmouseover="x()" href="https://shop.example/help">help</a>', safe: '<a href="https://shop.example/help">help</a>' },
+    {
+      why: 'a link with an event',
+      html: '<a onmouseover="x()" href="https://shop.example/help">help</a>',
+      safe: '<a href="https://shop.example/help">help</a>',
+    },
     { why: 'a javascript link behind a quoted ">"', html: '<a title="a>" href="javascript:x()">y</a>', safe: '<a>y</a>' },
     { why: 'a tag with a quote never closed', html: '<a href="javascript:x()>y</a>', safe: '&lt;a href="javascript:x()&gt;y</a>' },
-    { why: 'a quote inside a link address', html: `<a href='https://shop.example/"onclick="x()'>y</a>`, safe: '<a href="https://shop.example/&quot;onclick=&quot;x()">y</a>' },
+    {
+      why: 'a quote inside a link address',
+      html: `<a href='https://shop.example/"onclick="x()'>y</a>`,
+      safe: '<a href="https://shop.example/&quot;onclick=&quot;x()">y</a>',
+    },
     { why: 'a tag nested in a tag name', html: '<scr<script>ipt>alert(1)</script>', safe: 'ipt&gt;alert(1)' },
     { why: 'tags outside the list', html: '<div><h1>Big</h1><p>keep</p><table><tr><td>t</td></tr></table></div>', safe: 'Big<p>keep</p>t' },
-    { why: 'attributes on allowed tags', html: '<h3 style="color:red" id="t">Title</h3><br/><br class="x">', safe: '<h3>Title</h3><br><br>' },
+    {
+      why: 'attributes on allowed tags',
+      html: '<h3 style="color:red" id="t">Title</h3><br/><br class="x">',
+      safe: '<h3>Title</h3><br><br>',
+    },
     { why: 'a declaration and a processing instruction', html: '<!DOCTYPE html><?xml version="1.0"?><p>x</p>', safe: '<p>x</p>' },
     { why: 'stray angle brackets and ampersands', html: '<p>1 < 2 & 3 > 2</p>', safe: '<p>1 &lt; 2 &amp; 3 &gt; 2</p>' },
   ];

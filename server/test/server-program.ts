@@ -20,7 +20,15 @@ export async function startServerProgram(env: Record<string, string> = {}, shell
   const command = `${shellLimits ? `ulimit ${shellLimits} && ` : ''}exec "${process.execPath}" --import tsx server/src/main.ts`;
   const child: ChildProcess = spawn('/bin/sh', ['-c', command], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', TREVALUNE_DB: ':memory:', APP_DIST: '/nonexistent', TREVALUNE_OUTBOX: ':none:', ...env },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      TREVALUNE_DB: ':memory:',
+      APP_DIST: '/nonexistent',
+      TREVALUNE_OUTBOX: ':none:',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';

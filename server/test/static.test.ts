@@ -98,14 +98,19 @@ describe('the content policy', () => {
 
   it('lets scripts come from our origin alone, and styles be inline as Ionic adds them', () => {
     const policy = policyWith({});
-    assert.deepEqual(policy['script-src'].filter((source) => !source.startsWith("'sha256-")), ["'self'", "'unsafe-hashes'"]);
+    assert.deepEqual(
+      policy['script-src'].filter((source) => !source.startsWith("'sha256-")),
+      ["'self'", "'unsafe-hashes'"],
+    );
     assert.ok(policy['style-src'].includes("'unsafe-inline'"));
     assert.deepEqual(policy['connect-src'], ["'self'", 'data:', 'blob:']);
   });
 
   it("adds the maps library's origin to scripts and the other services' origins to connections when they are set", () => {
     const policy = policyWith({
-      mapsScriptUrl: 'https://maps.example/js/library.js?v=3', baseUrl: 'https://api.example/', countriesUrl: 'https://countries.example',
+      mapsScriptUrl: 'https://maps.example/js/library.js?v=3',
+      baseUrl: 'https://api.example/',
+      countriesUrl: 'https://countries.example',
     });
     assert.ok(policy['script-src'].includes('https://maps.example'));
     assert.deepEqual(policy['connect-src'].slice(3), ['https://api.example', 'https://countries.example', 'https://maps.example']);

@@ -67,8 +67,24 @@ export interface CuisineEntry {
   styleUrls: ['app.component.scss'],
   // The menus' contents are deferred views: what only they use arrives when a menu first opens.
   imports: [
-    IonApp, IonAvatar, IonBadge, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonItem,
-    IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet, IonTitle, IonToolbar,
+    IonApp,
+    IonAvatar,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonMenuToggle,
+    IonRouterOutlet,
+    IonTitle,
+    IonToolbar,
   ],
 })
 export class AppComponent {

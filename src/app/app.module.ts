@@ -26,9 +26,7 @@ import { SharedModule } from './shared.module';
     AutocompletePageModule,
     IonicStorageModule.forRoot({
       name: `NS_DB_${APP_NAME}`,
-      driverOrder: [Drivers.IndexedDB,
-    Drivers.LocalStorage,
-  ],
+      driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
     }),
     LocationPageModule,
     SharedModule,

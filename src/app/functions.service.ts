@@ -7,10 +7,7 @@ import { Product } from './data.models';
 import { money, offerPrice, readAmount } from '../common/money';
 import { Overlays } from './services/overlays';
 
-const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
-];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** Small helpers that screens call from code and templates. */
 @Injectable({ providedIn: 'root' })
@@ -36,7 +33,9 @@ export class FunctionsService {
   }
 
   async presentToast(message: string, show_button: boolean, position: 'top' | 'bottom', duration: number): Promise<void> {
-    const toast = await (await this.overlays.toast()).create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message,
       position,
       duration,

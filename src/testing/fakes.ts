@@ -12,15 +12,21 @@ export function memoryStorage(): StorageService {
 
 export function fakeLoader() {
   const showToast = vi.fn(async (_message: string) => undefined);
+  const hideAll = vi.fn();
+  // As the real one: a failure is told in a toast, unless it ended the session, which was told already.
+  const showFailure = vi.fn((error: unknown) => {
+    const message = failureMessage(error);
+    if (message) showToast(message);
+  });
   return {
     show: vi.fn(async (_message: string) => undefined),
     hide: vi.fn(),
-    hideAll: vi.fn(),
+    hideAll,
     showToast,
-    // As the real one: a failure is told in a toast, unless it ended the session, which was told already.
-    showFailure: vi.fn((error: unknown) => {
-      const message = failureMessage(error);
-      if (message) showToast(message);
+    showFailure,
+    requestFailed: vi.fn((error: unknown) => {
+      hideAll();
+      showFailure(error);
     }),
   };
 }

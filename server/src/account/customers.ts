@@ -41,13 +41,13 @@ export function customerStore(db: Database) {
     VALUES (@firstName, @lastName, @email, @phone, @addressLine, @zip, @city, @state, @salt, @hash, @createdAt)`);
   const update = db.prepare(`UPDATE customers SET first_name = @firstName, last_name = @lastName, email = @email,
     phone = @phone, address_line = @addressLine, zip = @zip, city = @city, state = @state WHERE id = @id`);
-  const updatePassword = db.prepare<[string, string, number]>(
-    'UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ?');
+  const updatePassword = db.prepare<[string, string, number]>('UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ?');
   const updatePicture = db.prepare<[string, number]>('UPDATE customers SET picture = ? WHERE id = ?');
 
   const storePassword = ({ salt, hash }: PasswordHash, id: number) => updatePassword.run(salt, hash, id);
   const replacePassword = db.prepare<[string, string, number, string]>(
-    'UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ? AND password_hash = ?');
+    'UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ? AND password_hash = ?',
+  );
 
   // Passwords come hashed, so that nothing is awaited between checking an address and storing it.
   return {
@@ -63,7 +63,8 @@ export function customerStore(db: Database) {
     }),
     storePassword,
     /** Stores the same password hashed anew, unless it was changed while that was being done. */
-    rehashPassword: (id: number, previous: PasswordHash, { salt, hash }: PasswordHash) => replacePassword.run(salt, hash, id, previous.hash),
+    rehashPassword: (id: number, previous: PasswordHash, { salt, hash }: PasswordHash) =>
+      replacePassword.run(salt, hash, id, previous.hash),
     setPicture: (id: number, picture: string) => updatePicture.run(picture, id),
   };
 }

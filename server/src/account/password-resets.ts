@@ -17,7 +17,8 @@ interface ResetRow {
 type ResetLink = { customerId: number } | { refusal: string };
 
 const RESET_LINK_UNKNOWN = 'This link to reset your password is not valid. Please ask for a new one in the app.';
-const RESET_LINK_USED = 'This link to reset your password has already been used, or a newer one was sent. Please use the newest mail, or ask for a new one in the app.';
+const RESET_LINK_USED =
+  'This link to reset your password has already been used, or a newer one was sent. Please use the newest mail, or ask for a new one in the app.';
 const RESET_LINK_EXPIRED = 'This link to reset your password has expired. Please ask for a new one in the app.';
 
 export function resetMail(customer: CustomerRow, link: string): Mail {
@@ -41,14 +42,14 @@ export function resetMail(customer: CustomerRow, link: string): Mail {
 export function passwordResets(db: Database, clock: () => Date) {
   const customers = customerStore(db);
   const insert = db.prepare<[string, number, string, string]>(
-    'INSERT INTO password_resets (token_hash, customer_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
-  const find = db.prepare<[string], ResetRow>(
-    'SELECT customer_id, expires_at, used_at FROM password_resets WHERE token_hash = ?');
+    'INSERT INTO password_resets (token_hash, customer_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+  );
+  const find = db.prepare<[string], ResetRow>('SELECT customer_id, expires_at, used_at FROM password_resets WHERE token_hash = ?');
   // A reset spends every open link of the customer, so an older mail cannot undo it; so does a newer mail.
-  const spendLinks = db.prepare<[string, number]>(
-    'UPDATE password_resets SET used_at = ? WHERE customer_id = ? AND used_at IS NULL');
+  const spendLinks = db.prepare<[string, number]>('UPDATE password_resets SET used_at = ? WHERE customer_id = ? AND used_at IS NULL');
   const countSince = db.prepare<[number, string], { n: number }>(
-    'SELECT count(*) AS n FROM password_resets WHERE customer_id = ? AND created_at > ?');
+    'SELECT count(*) AS n FROM password_resets WHERE customer_id = ? AND created_at > ?',
+  );
 
   const resetWith = db.transaction((customerId: number, password: PasswordHash) => {
     customers.storePassword(password, customerId);
@@ -62,8 +63,7 @@ export function passwordResets(db: Database, clock: () => Date) {
       const token = newToken();
       const now = clock();
       spendLinks.run(now.toISOString(), customerId);
-      insert.run(tokenHash(token), customerId, now.toISOString(),
-        new Date(now.getTime() + RESET_LINK_MINUTES * MINUTE_MS).toISOString());
+      insert.run(tokenHash(token), customerId, now.toISOString(), new Date(now.getTime() + RESET_LINK_MINUTES * MINUTE_MS).toISOString());
       return token;
     }),
 

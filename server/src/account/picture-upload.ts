@@ -78,7 +78,7 @@ export async function pictureUploadRoutes(upload: FastifyInstance, { db, setting
       // A stream stops at the size limit and marks itself cut short, rather than failing.
       if (file.file.truncated) throw new Refusal(413, TOO_LARGE);
       if ((await stat(partial)).size === 0) throw new Refusal(400, 'Please choose a picture to upload.');
-      if (!await startsAsJpeg(partial)) throw new Refusal(415, 'The picture must be a JPEG image.');
+      if (!(await startsAsJpeg(partial))) throw new Refusal(415, 'The picture must be a JPEG image.');
       await rename(partial, join(uploads, name));
       return name;
     } finally {

@@ -92,8 +92,11 @@ export function resetPageRoutes(app: FastifyInstance, { db, settings, clock }: R
   const path = resetPagePath(settings);
 
   app.register(async (resetPage) => {
-    resetPage.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },
-      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))));
+    resetPage.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+    );
 
     resetPage.get(path, async (request, reply) => {
       const { token } = request.query as Record<string, unknown>;

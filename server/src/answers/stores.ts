@@ -1,9 +1,11 @@
 import { Type, type Static } from '@sinclair/typebox';
 import { PayloadForm, Text, UserDataForm } from './envelope.js';
 
-export const CuisineListAnswer = UserDataForm(Type.Object({
-  cuisineList: Type.Array(Type.Object({ cuisine_id: Text, cuisine_name: Type.String() })),
-}));
+export const CuisineListAnswer = UserDataForm(
+  Type.Object({
+    cuisineList: Type.Array(Type.Object({ cuisine_id: Text, cuisine_name: Type.String() })),
+  }),
+);
 export type CuisineListAnswer = Static<typeof CuisineListAnswer>;
 
 export const StoreCategory = Type.Object({ id: Text, maincatename: Type.String(), maincatephoto: Type.String() });

@@ -58,15 +58,18 @@ interface PricedLineRow {
 /** The server-side carts: lines keep item, size and quantity, and are priced from the catalogue when read. */
 export function cartStore(db: Database, clock: () => Date) {
   const cartByHash = db.prepare<[string, string], CartRow>(
-    'SELECT id, store_id, customer_id FROM carts WHERE token_hash = ? AND updated_at > ?');
+    'SELECT id, store_id, customer_id FROM carts WHERE token_hash = ? AND updated_at > ?',
+  );
   const insertCart = db.prepare<[string, number, number | null, string, string]>(
-    'INSERT INTO carts (token_hash, store_id, customer_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?)');
+    'INSERT INTO carts (token_hash, store_id, customer_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+  );
   const touchCart = db.prepare<[string, number]>('UPDATE carts SET updated_at = ? WHERE id = ?');
   const deleteCart = db.prepare<[number]>('DELETE FROM carts WHERE id = ?');
   const linesOf = db.prepare<[number], CartLine>(`SELECT id AS key, menu_item_id AS itemId, size_id AS sizeId, quantity
     FROM cart_lines WHERE cart_id = ? ORDER BY id`);
   const insertLine = db.prepare<[number, number, number | null, number]>(
-    'INSERT INTO cart_lines (cart_id, menu_item_id, size_id, quantity) VALUES (?, ?, ?, ?)');
+    'INSERT INTO cart_lines (cart_id, menu_item_id, size_id, quantity) VALUES (?, ?, ?, ?)',
+  );
   const updateQuantity = db.prepare<[number, number]>('UPDATE cart_lines SET quantity = ? WHERE id = ?');
   const deleteLine = db.prepare<[number]>('DELETE FROM cart_lines WHERE id = ?');
   const pricedLinesOf = db.prepare<[number], PricedLineRow>(`

@@ -67,7 +67,8 @@ export function menuReader(db: Database) {
     FROM menu_item_sizes z JOIN menu_items i ON i.id = z.item_id JOIN menu_categories c ON c.id = i.category_id
     WHERE c.store_id = ? ORDER BY z.item_id, z.position`);
   const sizesOfItem = db.prepare<[number], SizeRow>(
-    'SELECT id, item_id, name, price, offer FROM menu_item_sizes WHERE item_id = ? ORDER BY position');
+    'SELECT id, item_id, name, price, offer FROM menu_item_sizes WHERE item_id = ? ORDER BY position',
+  );
 
   const withSizes = (item: MenuItemRow, sizes: SizeRow[]): MenuItem => ({
     ...item,

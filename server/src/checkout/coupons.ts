@@ -17,7 +17,8 @@ export type CouponCheck = { coupon: Coupon } | { refusal: string };
 export function couponBook(db: Database) {
   // The code column compares without case, so "welcome10" finds WELCOME10.
   const withCode = db.prepare<[string], Coupon>(
-    'SELECT code, kind, amount, store_id AS storeId, expires_on AS expiresOn FROM coupons WHERE code = ?');
+    'SELECT code, kind, amount, store_id AS storeId, expires_on AS expiresOn FROM coupons WHERE code = ?',
+  );
 
   return {
     /** The coupon a code names, when it may be used at this store on this day. */

@@ -27,8 +27,7 @@ export function deliversTo(store: StoreTerms, position: Position): boolean {
 
 /** The calendar day a moment falls on in a time zone, as 'YYYY-MM-DD'. */
 export function localDate(moment: Date, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' })
-    .formatToParts(moment);
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(moment);
   const part = (type: string) => parts.find((p) => p.type === type)?.value;
   return `${part('year')}-${part('month')}-${part('day')}`;
 }

@@ -5,7 +5,19 @@ const ALLOWED_TAGS = new Set(['p', 'h3', 'h4', 'ul', 'ol', 'li', 'strong', 'em',
 
 // Elements whose content is code or hidden markup rather than text: dropped together with it.
 const DROPPED_WITH_CONTENT = new Set([
-  'script', 'style', 'template', 'iframe', 'object', 'noscript', 'noembed', 'noframes', 'textarea', 'title', 'xmp', 'svg', 'math',
+  'script',
+  'style',
+  'template',
+  'iframe',
+  'object',
+  'noscript',
+  'noembed',
+  'noframes',
+  'textarea',
+  'title',
+  'xmp',
+  'svg',
+  'math',
 ]);
 
 // Comments, declarations and processing instructions, or a tag: its slash, name and attribute text,

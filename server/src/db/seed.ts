@@ -30,9 +30,17 @@ function seedCatalogue(db: Database): void {
   data.menuItems.forEach((i, index) => {
     const fixed = i.sizeOption === 'fixed';
     item.run({
-      id: i.id, categoryId: i.categoryId, name: i.name, picture: i.picture, sizeOption: i.sizeOption,
-      price: fixed ? i.price : null, offer: fixed ? i.offer : null,
-      description: i.description, features: i.features ?? '', packaging: i.packaging ?? '', position: index + 1,
+      id: i.id,
+      categoryId: i.categoryId,
+      name: i.name,
+      picture: i.picture,
+      sizeOption: i.sizeOption,
+      price: fixed ? i.price : null,
+      offer: fixed ? i.offer : null,
+      description: i.description,
+      features: i.features ?? '',
+      packaging: i.packaging ?? '',
+      position: index + 1,
     });
     if (!fixed) i.sizes.forEach((s, position) => size.run(s.id, i.id, s.name, s.price, s.offer, position + 1));
   });
@@ -42,14 +50,15 @@ function seedCatalogue(db: Database): void {
 }
 
 function seedStore(db: Database, store: data.SeedStore): void {
-  db.prepare(`INSERT INTO stores
+  db.prepare(
+    `INSERT INTO stores
     (id, category_id, name, logo, banner_picture, banner_color, street_address, city, state, zip,
      latitude, longitude, delivery_radius_miles, time_zone, min_order_amount, delivery_charge,
      service_charge, estimated_minutes, has_coupon)
     VALUES (@id, @categoryId, @name, @logo, @bannerPicture, @bannerColor, @streetAddress, @city, @state, @zip,
      @latitude, @longitude, @deliveryRadiusMiles, @timeZone, @minOrderAmount, @deliveryCharge,
-     @serviceCharge, @estimatedMinutes, @hasCoupon)`)
-    .run({ ...store, hasCoupon: store.hasCoupon ? 1 : 0 });
+     @serviceCharge, @estimatedMinutes, @hasCoupon)`,
+  ).run({ ...store, hasCoupon: store.hasCoupon ? 1 : 0 });
 
   const cuisine = db.prepare('INSERT INTO store_cuisines (store_id, cuisine_id) VALUES (?, ?)');
   store.cuisineIds.forEach((cuisineId) => cuisine.run(store.id, cuisineId));
@@ -93,8 +102,15 @@ function priceLine(line: data.SeedOrder['lines'][number]): PricedLine {
   if (!priced) throw new Error(`Seed order needs a size of item ${line.itemId}`);
   const unitPrice = roundToCents(offerPrice(priced.price, priced.offer));
   return {
-    itemId: item.id, sizeId: size?.id ?? null, name: item.name, sizeName: size?.name ?? '', picture: item.picture,
-    unitPrice, quantity: line.quantity, lineTotal: roundToCents(unitPrice * line.quantity), instruction: line.instruction ?? '',
+    itemId: item.id,
+    sizeId: size?.id ?? null,
+    name: item.name,
+    sizeName: size?.name ?? '',
+    picture: item.picture,
+    unitPrice,
+    quantity: line.quantity,
+    lineTotal: roundToCents(unitPrice * line.quantity),
+    instruction: line.instruction ?? '',
   };
 }
 
@@ -120,9 +136,20 @@ function seedOrders(db: Database): void {
     const deliveryCharge = o.orderType === 'delivery' ? store.deliveryCharge : 0;
     const total = roundToCents(Math.max(subtotal - o.discount, 0) + o.tip + deliveryCharge);
     order.run({
-      ...o, firstName: customer.firstName, lastName: customer.lastName, phone: customer.phone, email: customer.email,
-      addressLine: customer.addressLine, zip: customer.zip, city: customer.city, state: customer.state,
-      itemTotal, serviceCharge: store.serviceCharge, subtotal, deliveryCharge, total,
+      ...o,
+      firstName: customer.firstName,
+      lastName: customer.lastName,
+      phone: customer.phone,
+      email: customer.email,
+      addressLine: customer.addressLine,
+      zip: customer.zip,
+      city: customer.city,
+      state: customer.state,
+      itemTotal,
+      serviceCharge: store.serviceCharge,
+      subtotal,
+      deliveryCharge,
+      total,
     });
     priced.forEach((line) => orderLine.run({ orderId: o.id, ...line }));
   }

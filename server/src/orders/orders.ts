@@ -110,15 +110,35 @@ export function orderBook(db: Database) {
       const { id } = nextId.get() as { id: number };
       const { itemTotal, serviceCharge, subtotal, deliveryCharge, tip, discount, total } = order.totals;
       insertOrder.run({
-        id, orderNumber: orderNumberOf(id), customerId: order.customerId, storeId: order.storeId, placedAt: order.placedAt,
-        paymentType: order.paymentType, orderType: order.orderType, ...order.contact,
-        instructions: order.instructions, couponCode: order.couponCode,
-        itemTotal, serviceCharge, subtotal, deliveryCharge, tip, discount, total,
+        id,
+        orderNumber: orderNumberOf(id),
+        customerId: order.customerId,
+        storeId: order.storeId,
+        placedAt: order.placedAt,
+        paymentType: order.paymentType,
+        orderType: order.orderType,
+        ...order.contact,
+        instructions: order.instructions,
+        couponCode: order.couponCode,
+        itemTotal,
+        serviceCharge,
+        subtotal,
+        deliveryCharge,
+        tip,
+        discount,
+        total,
       });
       for (const line of order.lines) {
         insertLine.run({
-          orderId: id, itemId: line.itemId, sizeId: line.sizeId, name: line.name, sizeName: line.sizeName,
-          picture: line.picture, unitPrice: line.unitPrice, quantity: line.quantity, lineTotal: line.lineTotal,
+          orderId: id,
+          itemId: line.itemId,
+          sizeId: line.sizeId,
+          name: line.name,
+          sizeName: line.sizeName,
+          picture: line.picture,
+          unitPrice: line.unitPrice,
+          quantity: line.quantity,
+          lineTotal: line.lineTotal,
         });
       }
       return { id, orderNumber: orderNumberOf(id) };
@@ -131,6 +151,13 @@ export type OrderBook = ReturnType<typeof orderBook>;
 /** When the order was placed, on the store's clock: "Dec 12, 2026, 12:30 PM". */
 export function orderDate(placedAt: string, timeZone: string): string {
   return new Intl.DateTimeFormat('en-US', {
-    timeZone, month: 'short', day: 'numeric', year: 'numeric', hour: 'numeric', minute: '2-digit',
-  }).format(new Date(placedAt)).replace(/\s/g, ' ');
+    timeZone,
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  })
+    .format(new Date(placedAt))
+    .replace(/\s/g, ' ');
 }

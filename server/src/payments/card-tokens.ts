@@ -68,10 +68,10 @@ export type Redemption = 'taken' | 'used' | 'expired' | 'unknown';
 
 /** Single-use payment tokens: only a token's digest is kept, with its expiry and the moment it was used. */
 export function cardTokenStore(db: Database, clock: () => Date) {
-  const insert = db.prepare<[string, string, string]>(
-    'INSERT INTO card_tokens (token_hash, created_at, expires_at) VALUES (?, ?, ?)');
+  const insert = db.prepare<[string, string, string]>('INSERT INTO card_tokens (token_hash, created_at, expires_at) VALUES (?, ?, ?)');
   const take = db.prepare<[string, string, string]>(
-    'UPDATE card_tokens SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?');
+    'UPDATE card_tokens SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
+  );
   const find = db.prepare<[string], { used_at: string | null }>('SELECT used_at FROM card_tokens WHERE token_hash = ?');
 
   return {

@@ -8,14 +8,30 @@ export interface PostalAddress {
 }
 
 const abbreviations: Record<string, string> = {
-  st: 'street', ave: 'avenue', av: 'avenue', blvd: 'boulevard', rd: 'road', dr: 'drive', pl: 'place',
-  sq: 'square', ln: 'lane', pkwy: 'parkway', e: 'east', w: 'west', n: 'north', s: 'south',
+  st: 'street',
+  ave: 'avenue',
+  av: 'avenue',
+  blvd: 'boulevard',
+  rd: 'road',
+  dr: 'drive',
+  pl: 'place',
+  sq: 'square',
+  ln: 'lane',
+  pkwy: 'parkway',
+  e: 'east',
+  w: 'west',
+  n: 'north',
+  s: 'south',
 };
 
 /** Lower case, punctuation as blanks, the usual street abbreviations written out. */
 function normalised(text: string): string {
-  return text.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean)
-    .map((word) => abbreviations[word] ?? word).join(' ');
+  return text
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean)
+    .map((word) => abbreviations[word] ?? word)
+    .join(' ');
 }
 
 /** The address names this place's street, perhaps followed by more (a flat, the city): "75 Leonard St, Apt 4". */
@@ -40,8 +56,7 @@ function centre(found: Place[]): Position {
  */
 export function geocodeAddress(address: PostalAddress): Position | null {
   const street = normalised(address.street);
-  const sameStreet = street === '' ? undefined
-    : places.find((place) => namesStreetOf(street, place) && agreesWith(place, address));
+  const sameStreet = street === '' ? undefined : places.find((place) => namesStreetOf(street, place) && agreesWith(place, address));
   if (sameStreet) return sameStreet;
   const samePostCode = address.zip === '' ? [] : places.filter((place) => place.postalCode === address.zip);
   return samePostCode.length > 0 ? centre(samePostCode) : null;

@@ -31,11 +31,21 @@ function describe(place: Omit<Place, 'description'>): string {
 export const places: readonly Place[] = placeRows.map(
   ([id, name, street, subLocality, locality, administrativeArea, postalCode, countryCode, latitude, longitude]) => {
     const place = {
-      id, name, street, subLocality, locality, administrativeArea, postalCode,
-      countryCode, countryName: countries[countryCode].name, latitude, longitude,
+      id,
+      name,
+      street,
+      subLocality,
+      locality,
+      administrativeArea,
+      postalCode,
+      countryCode,
+      countryName: countries[countryCode].name,
+      latitude,
+      longitude,
     };
     return { ...place, description: describe(place) };
-  });
+  },
+);
 
 const placesById = new Map(places.map((place) => [place.id, place]));
 
@@ -44,7 +54,10 @@ export function placeWithId(id: string): Place | undefined {
 }
 
 function wordsOf(text: string): string[] {
-  return text.toLowerCase().split(/[\s,]+/).filter(Boolean);
+  return text
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
 }
 
 /**
@@ -60,8 +73,7 @@ export function predictPlaces(input: string, countryCode: string, limit: number)
     return place.countryCode === country && words.every((word) => description.includes(word));
   });
   const beginsWithFirstWord = (place: Place) => place.description.toLowerCase().startsWith(words[0]);
-  return [...matching.filter(beginsWithFirstWord), ...matching.filter((place) => !beginsWithFirstWord(place))]
-    .slice(0, limit);
+  return [...matching.filter(beginsWithFirstWord), ...matching.filter((place) => !beginsWithFirstWord(place))].slice(0, limit);
 }
 
 /** The places within `withinKm` of a position, nearest first. */

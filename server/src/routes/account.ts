@@ -1,7 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Settings } from '../../../config/settings.d.mts';
 import {
-  customerDetails, customerFieldNames, customerFields, customerFormProblem, emailField, passwordField, streetOf,
+  customerDetails,
+  customerFieldNames,
+  customerFields,
+  customerFormProblem,
+  emailField,
+  passwordField,
+  streetOf,
   type CustomerBody,
 } from '../account/customer-form.ts';
 import { customerStore, storedPassword, type CustomerRow } from '../account/customers.ts';
@@ -135,8 +141,7 @@ export function accountRoutes(api: FastifyInstance, { db, settings, clock, sessi
     fields: { email: emailField },
     required: ['email'],
     preHandler: limitedByEmail('forgot_password_check.php'),
-    handle: ({ email }) =>
-      customers.withEmail(email) ? statusAnswer('Email address found.') : errorAnswer('status', NOT_REGISTERED),
+    handle: ({ email }) => (customers.withEmail(email) ? statusAnswer('Email address found.') : errorAnswer('status', NOT_REGISTERED)),
   });
 
   postEndpoint<EmailBody, AccountStatusAnswer>(api, {
@@ -161,8 +166,7 @@ export function accountRoutes(api: FastifyInstance, { db, settings, clock, sessi
     // The display line is always part of the record; `full_address` asks for nothing more.
     fields: { userid: idField, full_address: idField },
     required: ['userid'],
-    handle: (body, request) =>
-      userDataAnswer('Your profile', profileRecord(settings, signedInCustomer(request, body.userid))),
+    handle: (body, request) => userDataAnswer('Your profile', profileRecord(settings, signedInCustomer(request, body.userid))),
   });
 
   postEndpoint<UpdateProfileBody, AccountStatusAnswer>(api, {

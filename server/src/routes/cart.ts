@@ -51,8 +51,7 @@ const BAD_QUANTITY = `The quantity must be a whole number from 1 to ${MAX_QUANTI
 /** A quantity as the app sends it: a whole number, or its digits as text. */
 function wholeQuantity(value: unknown): number | null {
   const quantity = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 1 && quantity <= MAX_QUANTITY
-    ? quantity : null;
+  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 1 && quantity <= MAX_QUANTITY ? quantity : null;
 }
 
 const isNoSize = (value: unknown) => isBlank(value) || String(value).trim() === '0';
@@ -99,8 +98,13 @@ export function cartRoutes(api: FastifyInstance, { db, settings, clock, sessions
     name: 'add_to_cart.php',
     form: 'userData',
     fields: {
-      ...cartFields, ...ignoredFields,
-      myResId: idField, myMenuId: idField, mySizeId: idField, editCartID: idField, userid: idField,
+      ...cartFields,
+      ...ignoredFields,
+      myResId: idField,
+      myMenuId: idField,
+      mySizeId: idField,
+      editCartID: idField,
+      userid: idField,
       myMenuQty: { type: ['number', 'string', 'null'], maxLength: 20 },
     },
     handle: (body, request) => {
@@ -160,7 +164,9 @@ export function cartRoutes(api: FastifyInstance, { db, settings, clock, sessions
       const store = cart && menu.storeWithId(cart.storeId);
       if (!cart || !store || lines.length === 0) {
         return userDataAnswer('Your cart is empty', {
-          cart: [], cartCount: 0, cartData: { subtotal: '0.00', subtotalWithTax: '0.00' },
+          cart: [],
+          cartCount: 0,
+          cartData: { subtotal: '0.00', subtotalWithTax: '0.00' },
         });
       }
       const subtotal = itemTotal(lines);

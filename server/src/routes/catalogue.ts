@@ -97,11 +97,12 @@ const KEPT_CATALOGUE_ANSWERS = 500;
 export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }: RouteContext): void {
   const menu = menuReader(db);
   const favourite = db.prepare<[number, number], { store_id: number }>(
-    'SELECT store_id FROM favourite_stores WHERE customer_id = ? AND store_id = ?');
+    'SELECT store_id FROM favourite_stores WHERE customer_id = ? AND store_id = ?',
+  );
   const addFavourite = db.prepare<[number, number]>(
-    'INSERT INTO favourite_stores (customer_id, store_id) VALUES (?, ?) ON CONFLICT DO NOTHING');
-  const removeFavourite = db.prepare<[number, number]>(
-    'DELETE FROM favourite_stores WHERE customer_id = ? AND store_id = ?');
+    'INSERT INTO favourite_stores (customer_id, store_id) VALUES (?, ?) ON CONFLICT DO NOTHING',
+  );
+  const removeFavourite = db.prepare<[number, number]>('DELETE FROM favourite_stores WHERE customer_id = ? AND store_id = ?');
 
   const isFavourite = (customerId: number | null, storeId: number) =>
     customerId !== null && favourite.get(customerId, storeId) !== undefined;
@@ -114,10 +115,12 @@ export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }
   const keptCatalogues = readCache<number, StoreCatalogue | undefined>(db, KEPT_CATALOGUES);
   const catalogueOf = (resid: unknown) => {
     const storeId = toId(resid);
-    return storeId === null ? undefined : keptCatalogues(storeId, () => {
-      const store = menu.storeWithId(storeId);
-      return store && { store, categories: menuCategories(settings, menu.itemsOfStore(store.id)) };
-    });
+    return storeId === null
+      ? undefined
+      : keptCatalogues(storeId, () => {
+          const store = menu.storeWithId(storeId);
+          return store && { store, categories: menuCategories(settings, menu.itemsOfStore(store.id)) };
+        });
   };
   const keptAnswers = readCache<string, JsonText<StoreCatalogueAnswer>>(db, KEPT_CATALOGUE_ANSWERS);
 
@@ -138,10 +141,14 @@ export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }
       // The answer is written out once for each store, category, position and favourite mark; the mark is
       // all that is the customer's own in it, so an answer kept serves whoever has the same mark.
       const key = JSON.stringify([store.id, categoryId, position, favourite]);
-      return keptAnswers(key, () => jsonText(userDataAnswer('Store catalogue', {
-        restData: restData(settings, store, position, favourite),
-        menuData: menuData(categories, categoryId),
-      })));
+      return keptAnswers(key, () =>
+        jsonText(
+          userDataAnswer('Store catalogue', {
+            restData: restData(settings, store, position, favourite),
+            menuData: menuData(categories, categoryId),
+          }),
+        ),
+      );
     },
   });
 
@@ -157,10 +164,16 @@ export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }
       if (!store || !item) return errorAnswer('userData', UNKNOWN_ITEM);
       return userDataAnswer('Item details', {
         menuData: {
-          ...menuItem(settings, item, item.sizes.find((size) => size.id === toId(body.menusizeid))),
+          ...menuItem(
+            settings,
+            item,
+            item.sizes.find((size) => size.id === toId(body.menusizeid)),
+          ),
           restaurant_name: store.name,
           sizes: item.sizes.map((size) => ({
-            menu_slice_id: String(size.id), menu_slice_name: size.name, menu_slice_price: money(size.price),
+            menu_slice_id: String(size.id),
+            menu_slice_name: size.name,
+            menu_slice_price: money(size.price),
           })),
           menu_description: item.description,
           menu_ingredients: item.features,

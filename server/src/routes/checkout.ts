@@ -60,15 +60,38 @@ const textOrNumber = (maxLength: number) => ({ type: ['string', 'number', 'null'
 const amount = textOrNumber(40);
 
 const checkoutFields = {
-  customer_name: text(100), customer_lastname: text(100), customer_phone: textOrNumber(40),
-  customer_crossstreet: text(500), customer_zipcode: textOrNumber(20), customer_city: text(100),
-  customer_state: text(100), customer_email: text(254), totalAmount: amount, cart: {}, res_id: idField,
-  user_id: idField, order_time: text(40), order_date: text(40), DeliveryCharge: amount,
-  payment_type: { type: 'string', enum: ['cod', 'stripe'] }, customer_buildtype: text(200),
-  customer_landmark: text(200), tip: amount, offer_fix: amount, offer_per: amount, offervalue: amount,
-  coupon_code: text(200), orderType: { type: 'string', enum: ['delivery', 'pickup'] }, sub_total: amount,
-  item_total: amount, instructionsVal: text(500), total: amount, checkout_asap: text(40), tax_per: amount,
-  taxvalue: amount, token: text(200),
+  customer_name: text(100),
+  customer_lastname: text(100),
+  customer_phone: textOrNumber(40),
+  customer_crossstreet: text(500),
+  customer_zipcode: textOrNumber(20),
+  customer_city: text(100),
+  customer_state: text(100),
+  customer_email: text(254),
+  totalAmount: amount,
+  cart: {},
+  res_id: idField,
+  user_id: idField,
+  order_time: text(40),
+  order_date: text(40),
+  DeliveryCharge: amount,
+  payment_type: { type: 'string', enum: ['cod', 'stripe'] },
+  customer_buildtype: text(200),
+  customer_landmark: text(200),
+  tip: amount,
+  offer_fix: amount,
+  offer_per: amount,
+  offervalue: amount,
+  coupon_code: text(200),
+  orderType: { type: 'string', enum: ['delivery', 'pickup'] },
+  sub_total: amount,
+  item_total: amount,
+  instructionsVal: text(500),
+  total: amount,
+  checkout_asap: text(40),
+  tax_per: amount,
+  taxvalue: amount,
+  token: text(200),
 };
 
 const UNKNOWN_STORE = 'This store could not be found.';
@@ -107,7 +130,9 @@ function contactOf(body: CheckoutBody): Contact | { refusal: string } {
     phone: fieldText(body.customer_phone),
     email: fieldText(body.customer_email),
     addressLine: streetOf(fieldText(body.customer_crossstreet), city, state, zip),
-    zip, city, state,
+    zip,
+    city,
+    state,
   };
   const missing = requiredContact.find(([field]) => contact[field] === '');
   if (missing) return { refusal: missing[1] };
@@ -141,7 +166,11 @@ export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: Ro
 
   const placedOrderOf = (token: unknown) => (typeof token === 'string' ? placedCart.get(tokenHash(token)) : undefined);
   const placedAnswer = (order: { id: number; orderNumber: string }, total: number) =>
-    listAnswer('Your order has been placed.', { orderid: String(order.id), ordergenerateid: order.orderNumber, ordertotalprice: money(total) });
+    listAnswer('Your order has been placed.', {
+      orderid: String(order.id),
+      ordergenerateid: order.orderNumber,
+      ordertotalprice: money(total),
+    });
   const refuse = (message: string) => errorAnswer('list', message);
 
   /** A code typed but never applied shows no discount on the phone; it is left out, so the order costs what was shown. */
@@ -176,7 +205,10 @@ export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: Ro
     const outsideArea = delivery && deliveryRefusal(store, { street: contact.addressLine, zip: contact.zip, city: contact.city });
     if (outsideArea) return refuse(outsideArea);
     const totals = orderTotals({
-      itemTotal: items, serviceCharge: store.serviceCharge, coupon: coupon.coupon, tip,
+      itemTotal: items,
+      serviceCharge: store.serviceCharge,
+      coupon: coupon.coupon,
+      tip,
       deliveryCharge: delivery ? store.deliveryCharge : 0,
     });
     // The customer agreed to the total on screen: an order at any other price is not placed.
@@ -188,9 +220,16 @@ export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: Ro
       if (redemption !== 'taken') return refuse(cardRefusals[redemption]);
     }
     const placed = orders.place({
-      customerId, storeId: store.id, placedAt: clock().toISOString(), paymentType: body.payment_type,
-      orderType: body.orderType, contact, instructions: fieldText(body.instructionsVal),
-      couponCode: coupon.coupon?.code ?? '', totals, lines,
+      customerId,
+      storeId: store.id,
+      placedAt: clock().toISOString(),
+      paymentType: body.payment_type,
+      orderType: body.orderType,
+      contact,
+      instructions: fieldText(body.instructionsVal),
+      couponCode: coupon.coupon?.code ?? '',
+      totals,
+      lines,
     });
     rememberPlacedCart.run(tokenHash(cart.token), placed.id);
     carts.dropCart(cart);
@@ -223,8 +262,11 @@ export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: Ro
     name: 'check_Delivery_Area.php',
     form: 'payload',
     fields: {
-      customer_street: text(500), customer_zip: textOrNumber(20), customer_city: text(100),
-      customer_state: text(100), order_restaurant_id: idField,
+      customer_street: text(500),
+      customer_zip: textOrNumber(20),
+      customer_city: text(100),
+      customer_state: text(100),
+      order_restaurant_id: idField,
     },
     handle: (body) => {
       const store = storeTerms(toId(body.order_restaurant_id));
@@ -232,7 +274,11 @@ export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: Ro
       const address = { street: fieldText(body.customer_street), zip: fieldText(body.customer_zip), city: fieldText(body.customer_city) };
       const refusal = deliveryRefusal(store, address);
       if (refusal) return payloadAnswer({ isDeliveryAvailable: false, message: refusal });
-      return payloadAnswer({ isDeliveryAvailable: true, deliveryCharge: money(store.deliveryCharge), message: 'We deliver to this address.' });
+      return payloadAnswer({
+        isDeliveryAvailable: true,
+        deliveryCharge: money(store.deliveryCharge),
+        message: 'We deliver to this address.',
+      });
     },
   });
 

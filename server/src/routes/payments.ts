@@ -14,7 +14,7 @@ const cardError = (message: string) => ({ error: { message } });
 
 // The answers of a card service: the token, or `{error: {message}}` with a 4xx status. Card data is never logged.
 function answerCardFailure(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
-  const status = error.validation ? 400 : error.statusCode ?? 500;
+  const status = error.validation ? 400 : (error.statusCode ?? 500);
   if (status >= 500) {
     console.error('A card token request failed:', error.name);
     return reply.code(500).send(cardError('The card could not be checked. Please try again.'));
@@ -31,15 +31,18 @@ export function paymentRoutes(app: FastifyInstance, { db, settings, clock }: Rou
     required: ['number', 'expMonth', 'expYear', 'cvc', 'key'],
   };
 
-  app.register(async (payments) => {
-    payments.setErrorHandler(answerCardFailure);
-    payments.post<{ Body: CardBody }>('/tokens', { schema: { body } }, async (request, reply) => {
-      if (!securityKeyMatches(request.body.key, settings.cardKey)) {
-        return reply.code(401).send(cardError('The publishable card key is not valid.'));
-      }
-      const refusal = cardRefusal(request.body, clock());
-      if (refusal) return reply.code(refusal.status).send(cardError(refusal.message));
-      return { id: tokens.issue() };
-    });
-  }, { prefix: `${serviceRoot(settings)}/payments` });
+  app.register(
+    async (payments) => {
+      payments.setErrorHandler(answerCardFailure);
+      payments.post<{ Body: CardBody }>('/tokens', { schema: { body } }, async (request, reply) => {
+        if (!securityKeyMatches(request.body.key, settings.cardKey)) {
+          return reply.code(401).send(cardError('The publishable card key is not valid.'));
+        }
+        const refusal = cardRefusal(request.body, clock());
+        if (refusal) return reply.code(refusal.status).send(cardError(refusal.message));
+        return { id: tokens.issue() };
+      });
+    },
+    { prefix: `${serviceRoot(settings)}/payments` },
+  );
 }

@@ -44,10 +44,13 @@ export function placeRoutes(api: FastifyInstance): void {
       country: { type: 'string', pattern: '^[A-Za-z]{2}$' },
     },
     required: ['input', 'country'],
-    handle: ({ input, country }) => payloadAnswer({
-      predictions: predictPlaces(input, country, MAX_PREDICTIONS)
-        .map((place) => ({ description: place.description, place_id: place.id })),
-    }),
+    handle: ({ input, country }) =>
+      payloadAnswer({
+        predictions: predictPlaces(input, country, MAX_PREDICTIONS).map((place) => ({
+          description: place.description,
+          place_id: place.id,
+        })),
+      }),
   });
 
   // An unknown place is not a refusal: the app handles an empty result itself.
@@ -71,9 +74,11 @@ export function placeRoutes(api: FastifyInstance): void {
       maxResults: { type: 'integer', minimum: 1 },
     },
     required: ['lat', 'lng'],
-    handle: ({ lat, lng, maxResults = MAX_ADDRESSES }) => payloadAnswer({
-      addresses: placesNear({ latitude: lat, longitude: lng }, REVERSE_GEOCODE_KM, Math.min(maxResults, MAX_ADDRESSES))
-        .map(addressRecord),
-    }),
+    handle: ({ lat, lng, maxResults = MAX_ADDRESSES }) =>
+      payloadAnswer({
+        addresses: placesNear({ latitude: lat, longitude: lng }, REVERSE_GEOCODE_KM, Math.min(maxResults, MAX_ADDRESSES)).map(
+          addressRecord,
+        ),
+      }),
   });
 }

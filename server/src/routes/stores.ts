@@ -45,7 +45,10 @@ const nameField = { type: ['string', 'null'], maxLength: 200 };
 
 /** "3,1" → [3, 1]; absent, "" or only commas → null, no cuisine filter. Unreadable IDs match no cuisine. */
 function cuisineIdsOf(text: string | null | undefined): number[] | null {
-  const parts = (text ?? '').split(',').map((part) => part.trim()).filter(Boolean);
+  const parts = (text ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
   if (parts.length === 0) return null;
   return parts.map(toId).filter((id): id is number => id !== null);
 }
@@ -72,18 +75,23 @@ export function storeRoutes(api: FastifyInstance, { db, settings, clock }: Route
     // city's centre show, rather than none.
     const position = readPosition(body.lat, body.long) ?? defaultPosition;
     const key = JSON.stringify([position, filter, clockSecond(now)]);
-    return keptLists(key, () => jsonText(payloadAnswer({
-      store: storesServing(position, filter).map((serving) => storeEntry(serving, now)),
-    })));
+    return keptLists(key, () =>
+      jsonText(
+        payloadAnswer({
+          store: storesServing(position, filter).map((serving) => storeEntry(serving, now)),
+        }),
+      ),
+    );
   };
 
   postEndpoint<object, CuisineListAnswer>(api, {
     name: 'all_cuisine_list.php',
     form: 'userData',
     fields: {},
-    handle: () => userDataAnswer('Cuisine list', {
-      cuisineList: allCuisines.all().map((c) => ({ cuisine_id: String(c.id), cuisine_name: c.name })),
-    }),
+    handle: () =>
+      userDataAnswer('Cuisine list', {
+        cuisineList: allCuisines.all().map((c) => ({ cuisine_id: String(c.id), cuisine_name: c.name })),
+      }),
   });
 
   postEndpoint<PositionBody, StoreCategoriesAnswer>(api, {
@@ -97,7 +105,9 @@ export function storeRoutes(api: FastifyInstance, { db, settings, clock }: Route
       const categories = allCategories.all().filter((c) => !served || served.has(c.id));
       return payloadAnswer({
         category: categories.map((c) => ({
-          id: String(c.id), maincatename: c.name, maincatephoto: pictureUrl(settings, c.picture),
+          id: String(c.id),
+          maincatename: c.name,
+          maincatephoto: pictureUrl(settings, c.picture),
         })),
       });
     },
@@ -120,10 +130,11 @@ export function storeRoutes(api: FastifyInstance, { db, settings, clock }: Route
       cuisines: { type: ['string', 'null'], maxLength: 1000 },
       coupon: { type: ['number', 'string', 'null'], maxLength: 10 },
     },
-    handle: (body) => storeListAnswer(body, {
-      categoryName: body.cat_name,
-      cuisineIds: cuisineIdsOf(body.cuisines),
-      couponOnly: isTicked(body.coupon),
-    }),
+    handle: (body) =>
+      storeListAnswer(body, {
+        categoryName: body.cat_name,
+        cuisineIds: cuisineIdsOf(body.cuisines),
+        couponOnly: isTicked(body.coupon),
+      }),
   });
 }

@@ -16,11 +16,16 @@ export function versionRoutes(app: FastifyInstance, { db, settings, appVersion }
   const versions = db.prepare<[], VersionRow>('SELECT * FROM app_versions');
 
   app.get(`${serviceRoot(settings)}/app_version/app_versions.php`, async (): Promise<AppVersionsAnswer> => ({
-    user: Object.fromEntries(versions.all().map((v): [string, AppVersion] => [v.platform, {
-      app_version_code: appVersion.versionCode ?? v.version_code,
-      app_force_upgrade: appVersion.forceUpgrade === undefined ? v.force_upgrade : Number(appVersion.forceUpgrade),
-      app_version_message: v.message,
-      app_store_url: v.store_url,
-    }])),
+    user: Object.fromEntries(
+      versions.all().map((v): [string, AppVersion] => [
+        v.platform,
+        {
+          app_version_code: appVersion.versionCode ?? v.version_code,
+          app_force_upgrade: appVersion.forceUpgrade === undefined ? v.force_upgrade : Number(appVersion.forceUpgrade),
+          app_version_message: v.message,
+          app_store_url: v.store_url,
+        },
+      ]),
+    ),
   }));
 }

@@ -18,7 +18,11 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
   let formatter = formatters.get(timeZone);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone, weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23',
+      timeZone,
+      weekday: 'short',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
     });
     formatters.set(timeZone, formatter);
   }
@@ -27,7 +31,11 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
 
 /** The weekday and clock time that a moment has in a time zone. */
 export function localTime(moment: Date, timeZone: string): LocalTime {
-  const parts = Object.fromEntries(formatterFor(timeZone).formatToParts(moment).map((p) => [p.type, p.value]));
+  const parts = Object.fromEntries(
+    formatterFor(timeZone)
+      .formatToParts(moment)
+      .map((p) => [p.type, p.value]),
+  );
   return { weekday: weekdays.indexOf(parts.weekday), time: `${parts.hour}:${parts.minute}` };
 }
 

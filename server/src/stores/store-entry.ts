@@ -38,15 +38,16 @@ function windowTexts(windows: WindowRow[]) {
 /** The store entry of the store lists. */
 export function storeEntryBuilder(db: Database, settings: Settings) {
   const hoursOf = db.prepare<[number], OpeningInterval>(
-    'SELECT weekday, opens_at AS opensAt, closes_at AS closesAt FROM opening_hours WHERE store_id = ?');
-  const windowsOf = db.prepare<[number], WindowRow>(
-    'SELECT position, starts_at, ends_at FROM delivery_windows WHERE store_id = ?');
+    'SELECT weekday, opens_at AS opensAt, closes_at AS closesAt FROM opening_hours WHERE store_id = ?',
+  );
+  const windowsOf = db.prepare<[number], WindowRow>('SELECT position, starts_at, ends_at FROM delivery_windows WHERE store_id = ?');
   // Two queries a store on every list were most of a list's work; the rows only change with the data.
   const keptTimes = readCache<number, StoreTimes>(db, KEPT_STORES);
-  const timesOf = (storeId: number) => keptTimes(storeId, () => ({
-    hours: hoursOf.all(storeId),
-    windowTexts: windowTexts(windowsOf.all(storeId)),
-  }));
+  const timesOf = (storeId: number) =>
+    keptTimes(storeId, () => ({
+      hours: hoursOf.all(storeId),
+      windowTexts: windowTexts(windowsOf.all(storeId)),
+    }));
 
   return function storeEntry({ store, distanceMiles }: ServingStore, now: Date) {
     const times = timesOf(store.id);

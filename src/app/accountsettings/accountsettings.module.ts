@@ -1,22 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 
-import { PAGE_FRAME } from '../page-frame';
+import { ITEM_LIST, SCREEN } from '../screen-imports';
 import { AccountsettingsPage } from './accountsettings.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    PAGE_FRAME,
-    FormsModule,
-    IonItem, IonLabel, IonList,
-    RouterModule.forChild([{ path: '', component: AccountsettingsPage }]),
-  ],
+  imports: [SCREEN, ITEM_LIST, RouterModule.forChild([{ path: '', component: AccountsettingsPage }])],
   declarations: [AccountsettingsPage],
 })
 export class AccountsettingsPageModule {}

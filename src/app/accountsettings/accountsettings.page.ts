@@ -44,7 +44,9 @@ export class AccountsettingsPage {
 
   /** "Yes" only shows the sign-in screen: the account itself is left as it is. */
   private async confirmDeactivation(): Promise<void> {
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Are you sure?',
       message: 'Do you really want to deactivate your account?',
       buttons: [

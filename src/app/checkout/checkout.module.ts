@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,16 +7,19 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { PAGE_FRAME } from '../page-frame';
+import { SCREEN } from '../screen-imports';
 import { CardFormComponent } from '../components/card-form/card-form.component';
 import { CheckoutPage } from './checkout.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    PAGE_FRAME,
-    FormsModule,
-    IonFooter, IonItem, IonLabel, IonListHeader, IonRadio, IonRadioGroup,
+    SCREEN,
+    IonFooter,
+    IonItem,
+    IonLabel,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
     CardFormComponent,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),
   ],

@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -8,15 +6,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { PAGE_FRAME } from '../page-frame';
+import { SCREEN } from '../screen-imports';
 import { CurrencysettingsPage } from './currencysettings.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    PAGE_FRAME,
-    FormsModule,
-    IonButton, IonFooter, IonItem, IonSelect, IonSelectOption,
+    SCREEN,
+    IonButton,
+    IonFooter,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
     RouterModule.forChild([{ path: '', component: CurrencysettingsPage }]),
   ],
   declarations: [CurrencysettingsPage],

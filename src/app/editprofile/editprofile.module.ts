@@ -1,29 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 
-import { PAGE_FRAME } from '../page-frame';
+import { CARD_FORM, SCREEN } from '../screen-imports';
 import { CustomerFieldsComponent } from '../components/customer-fields/customer-fields.component';
 import { SharedModule } from '../shared.module';
 import { EditprofilePage } from './editprofile.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    PAGE_FRAME,
-    FormsModule,
-    ReactiveFormsModule,
-    IonButton, IonCard, IonCardContent, IonInput, IonItem,
-    SharedModule,
-    CustomerFieldsComponent,
-    RouterModule.forChild([{ path: '', component: EditprofilePage }]),
-  ],
+  imports: [SCREEN, CARD_FORM, SharedModule, CustomerFieldsComponent, RouterModule.forChild([{ path: '', component: EditprofilePage }])],
   declarations: [EditprofilePage],
 })
 export class EditprofilePageModule {}

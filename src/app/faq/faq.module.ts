@@ -4,9 +4,6 @@ import { RouterModule } from '@angular/router';
 import { FaqPage } from './faq.page';
 
 @NgModule({
-  imports: [
-    FaqPage,
-    RouterModule.forChild([{ path: '', component: FaqPage }]),
-  ],
+  imports: [FaqPage, RouterModule.forChild([{ path: '', component: FaqPage }])],
 })
 export class FaqPageModule {}

@@ -21,8 +21,17 @@ import { SideMenusService } from '../services/side-menus.service';
   templateUrl: './faq.page.html',
   styleUrls: ['./faq.page.scss'],
   imports: [
-    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent,
-    IonHeader, IonIcon, IonTitle, IonToolbar,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
   ],
 })
 export class FaqPage implements OnInit {

@@ -4,9 +4,6 @@ import { RouterModule } from '@angular/router';
 import { GivereviewPage } from './givereview.page';
 
 @NgModule({
-  imports: [
-    GivereviewPage,
-    RouterModule.forChild([{ path: '', component: GivereviewPage }]),
-  ],
+  imports: [GivereviewPage, RouterModule.forChild([{ path: '', component: GivereviewPage }])],
 })
 export class GivereviewPageModule {}

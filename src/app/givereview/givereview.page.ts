@@ -24,7 +24,13 @@ import { StorageService } from '../services/storage.service';
 /** The fetch goes out no sooner than this after opening, and only once the customer was read. */
 export const FETCH_AFTER_MS = 500;
 
-const RATING_TEXTS: Record<string, string> = { '1': 'One Star', '2': 'Two Stars', '3': 'Three Stars', '4': 'Four Stars', '5': 'Five Stars' };
+const RATING_TEXTS: Record<string, string> = {
+  '1': 'One Star',
+  '2': 'Two Stars',
+  '3': 'Three Stars',
+  '4': 'Four Stars',
+  '5': 'Five Stars',
+};
 
 /** A rating of the empty text or the number 0 means the order has no review yet. */
 export function canAddReview(rate: unknown): boolean {
@@ -37,8 +43,18 @@ export function canAddReview(rate: unknown): boolean {
   templateUrl: './givereview.page.html',
   styleUrls: ['./givereview.page.scss'],
   imports: [
-    IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonTextarea, IonTitle,
-    IonToolbar, ReactiveFormsModule, StarRatingComponent,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    ReactiveFormsModule,
+    StarRatingComponent,
   ],
 })
 export class GivereviewPage implements OnInit {
@@ -118,8 +134,7 @@ export class GivereviewPage implements OnInit {
       error: (error) => {
         this.sending = false;
         this.view.markForCheck();
-        this.loader.hideAll();
-        this.loader.showFailure(error);
+        this.loader.requestFailed(error);
       },
     });
   }

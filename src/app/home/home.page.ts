@@ -145,11 +145,7 @@ export class HomePage extends SlidesWithSegments implements OnInit {
         }
         this.loader.hideAll();
       },
-      error: (err) => {
-        console.error(err);
-        this.loader.hideAll();
-        this.loader.showFailure(err);
-      },
+      error: (err) => this.loader.requestFailed(err),
     });
   }
 
@@ -247,7 +243,15 @@ export class HomePage extends SlidesWithSegments implements OnInit {
   }
 
   private initSlides(): void {
-    const options = { modules: [EffectFlip], effect: 'flip', pagination: false, zoom: false, autoHeight: true, preventClicks: true, preventClicksPropagation: false };
+    const options = {
+      modules: [EffectFlip],
+      effect: 'flip',
+      pagination: false,
+      zoom: false,
+      autoHeight: true,
+      preventClicks: true,
+      preventClicksPropagation: false,
+    };
     startSlides(this.slidesRef?.nativeElement, options, () => this.change());
   }
 

@@ -4,9 +4,6 @@ import { RouterModule } from '@angular/router';
 import { InfomodalPage } from './infomodal.page';
 
 @NgModule({
-  imports: [
-    InfomodalPage,
-    RouterModule.forChild([{ path: '', component: InfomodalPage }]),
-  ],
+  imports: [InfomodalPage, RouterModule.forChild([{ path: '', component: InfomodalPage }])],
 })
 export class InfomodalPageModule {}

@@ -43,10 +43,7 @@ export class InfomodalPage implements OnInit {
         this.content = answered(answer?.response, 'content') ?? {};
         this.view.markForCheck();
       },
-      error: (error) => {
-        this.loader.hideAll();
-        this.loader.showFailure(error);
-      },
+      error: (error) => this.loader.requestFailed(error),
     });
   }
 

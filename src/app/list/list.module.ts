@@ -4,9 +4,6 @@ import { RouterModule } from '@angular/router';
 import { ListPage } from './list.page';
 
 @NgModule({
-  imports: [
-    ListPage,
-    RouterModule.forChild([{ path: '', component: ListPage }]),
-  ],
+  imports: [ListPage, RouterModule.forChild([{ path: '', component: ListPage }])],
 })
 export class ListPageModule {}

@@ -28,10 +28,7 @@ export const PLACE_NOT_FOUND = 'This place could not be found. Please choose ano
   templateUrl: './location.page.html',
   styleUrls: ['./location.page.scss'],
   // Drawn through a deferred view: its components arrive when the picker first opens.
-  imports: [
-    FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar,
-    IonToolbar,
-  ],
+  imports: [FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonToolbar],
 })
 export class LocationPage implements OnInit {
   searchLocation = '';

@@ -104,10 +104,7 @@ export class LoginPage implements OnInit {
           this.loader.showToast(response?.message);
         }
       },
-      error: (error) => {
-        this.loader.hideAll();
-        this.loader.showFailure(error);
-      },
+      error: (error) => this.loader.requestFailed(error),
     });
   }
 

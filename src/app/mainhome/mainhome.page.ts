@@ -91,10 +91,7 @@ export class MainhomePage implements OnInit {
         this.categoryList = answer?.response;
         this.view.markForCheck();
       },
-      error: (error) => {
-        this.loader.hideAll();
-        this.loader.showFailure(error);
-      },
+      error: (error) => this.loader.requestFailed(error),
     });
   }
 

@@ -4,9 +4,6 @@ import { RouterModule } from '@angular/router';
 import { OrderinfoPage } from './orderinfo.page';
 
 @NgModule({
-  imports: [
-    OrderinfoPage,
-    RouterModule.forChild([{ path: '', component: OrderinfoPage }]),
-  ],
+  imports: [OrderinfoPage, RouterModule.forChild([{ path: '', component: OrderinfoPage }])],
 })
 export class OrderinfoPageModule {}

@@ -28,8 +28,19 @@ import { SideMenusService } from '../services/side-menus.service';
   templateUrl: './orderinfo.page.html',
   styleUrls: ['./orderinfo.page.scss'],
   imports: [
-    IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem,
-    IonLabel, IonList, IonNote, IonTitle, IonToolbar,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonTitle,
+    IonToolbar,
   ],
 })
 export class OrderinfoPage implements OnInit {
@@ -69,10 +80,7 @@ export class OrderinfoPage implements OnInit {
         this.orderLong = Array.isArray(userData.orderDetails) ? userData.orderDetails : [];
         this.view.markForCheck();
       },
-      error: (error) => {
-        this.loader.hideAll();
-        this.loader.showFailure(error);
-      },
+      error: (error) => this.loader.requestFailed(error),
     });
   }
 

@@ -68,15 +68,14 @@ export class OrdersPage {
           window.alert('no');
         }
       },
-      error: (error) => {
-        this.loader.hideAll();
-        this.loader.showFailure(error);
-      },
+      error: (error) => this.loader.requestFailed(error),
     });
   }
 
   async createAlert(message: string): Promise<void> {
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Warning',
       message,
       buttons: [{ text: 'Ok', handler: () => this.functions.navigate('/tabs/login/orders', false) }],

@@ -40,7 +40,9 @@ export class TestCardTokenizer extends CardTokenizer {
   async createCardToken(card: CardFields): Promise<CardToken> {
     let answer: { id?: unknown } | null;
     try {
-      answer = await firstValueFrom(this.http.post<{ id?: unknown } | null>(CARD_TOKENS_URL, { ...card, key: this.key }).pipe(timeout(REQUEST_TIMEOUT_MS)));
+      answer = await firstValueFrom(
+        this.http.post<{ id?: unknown } | null>(CARD_TOKENS_URL, { ...card, key: this.key }).pipe(timeout(REQUEST_TIMEOUT_MS)),
+      );
     } catch (failure) {
       throw new Error(refusalOf(failure) ?? SERVICE_UNREACHABLE, { cause: failure });
     }

@@ -33,8 +33,6 @@ export class ServerPlaceSearch extends PlaceSearch {
     const answer = await firstValueFrom(this.stores.placeLocation(place_id));
     const results = answered(answer?.response, 'results');
     if (!Array.isArray(results)) return [];
-    return results
-      .map((result) => result?.location)
-      .filter((location) => Number.isFinite(location?.lat) && Number.isFinite(location?.lng));
+    return results.map((result) => result?.location).filter((location) => Number.isFinite(location?.lat) && Number.isFinite(location?.lng));
   }
 }

@@ -16,19 +16,52 @@ import { BrowserStatusBar, DeviceStatusBar, StatusBarControl } from './status-ba
 
 /** One implementation of each device service for the whole app, chosen by where it runs. */
 export const PLATFORM_PROVIDERS: Provider[] = [
-  { provide: StatusBarControl, useFactory: byPlatform(() => new DeviceStatusBar(), () => new BrowserStatusBar()) },
+  {
+    provide: StatusBarControl,
+    useFactory: byPlatform(
+      () => new DeviceStatusBar(),
+      () => new BrowserStatusBar(),
+    ),
+  },
   {
     provide: SplashScreenControl,
     useFactory: () => {
       const firstScreen = firstNavigationSettled();
-      return byPlatform(() => new DeviceSplashScreen(firstScreen), () => new BrowserSplashScreen(firstScreen))();
+      return byPlatform(
+        () => new DeviceSplashScreen(firstScreen),
+        () => new BrowserSplashScreen(firstScreen),
+      )();
     },
   },
-  { provide: PositionSource, useFactory: byPlatform(() => new DevicePositionSource(), () => new BrowserPositionSource()) },
-  { provide: PushService, useFactory: byPlatform(() => new DevicePushService(), () => new NoPushService()) },
-  { provide: InAppBrowser, useFactory: byPlatform(() => new DeviceInAppBrowser(), () => new BrowserWindow()) },
+  {
+    provide: PositionSource,
+    useFactory: byPlatform(
+      () => new DevicePositionSource(),
+      () => new BrowserPositionSource(),
+    ),
+  },
+  {
+    provide: PushService,
+    useFactory: byPlatform(
+      () => new DevicePushService(),
+      () => new NoPushService(),
+    ),
+  },
+  {
+    provide: InAppBrowser,
+    useFactory: byPlatform(
+      () => new DeviceInAppBrowser(),
+      () => new BrowserWindow(),
+    ),
+  },
   { provide: NativeMapsEnvironment, useClass: NoNativeMaps },
-  { provide: CameraSource, useFactory: byPlatform(() => new DeviceCamera(), () => new BrowserCamera()) },
+  {
+    provide: CameraSource,
+    useFactory: byPlatform(
+      () => new DeviceCamera(),
+      () => new BrowserCamera(),
+    ),
+  },
   { provide: FileTransfer, useClass: HttpFileTransfer },
   { provide: CardTokenizer, useClass: TestCardTokenizer },
   { provide: ReverseGeocoder, useClass: ServerReverseGeocoder },

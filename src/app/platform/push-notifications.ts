@@ -44,7 +44,9 @@ export class DevicePushService extends PushService {
       onRegistration: (handler) => listen((push) => push.addListener('registration', (token) => handler(token.value))),
       onNotification: (handler) => {
         listen((push) => push.addListener('pushNotificationReceived', (data) => handler({ foreground: true, data })));
-        listen((push) => push.addListener('pushNotificationActionPerformed', (action) => handler({ foreground: false, data: action.notification })));
+        listen((push) =>
+          push.addListener('pushNotificationActionPerformed', (action) => handler({ foreground: false, data: action.notification })),
+        );
       },
       onError: (handler) => listen((push) => push.addListener('registrationError', handler)),
     };

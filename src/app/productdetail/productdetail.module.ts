@@ -1,6 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -10,20 +8,17 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { PAGE_FRAME } from '../page-frame';
+import { GRID, SCREEN } from '../screen-imports';
 import { ExpandableComponent } from '../components/expandable/expandable.component';
 import { InnerhomeComponent } from '../innerhome/innerhome.component';
 import { ProductComponent } from '../product/product.component';
@@ -32,11 +27,24 @@ import { ProductdetailPage } from './productdetail.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    PAGE_FRAME,
-    FormsModule,
-    IonAvatar, IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonCol,
-    IonFooter, IonGrid, IonIcon, IonInput, IonItem, IonList, IonListHeader, IonRow, IonSelect, IonSelectOption,
+    SCREEN,
+    GRID,
+    IonAvatar,
+    IonBadge,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonChip,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonListHeader,
+    IonSelect,
+    IonSelectOption,
     IonTextarea,
     RouterModule.forChild([{ path: '', component: ProductdetailPage }]),
   ],

@@ -95,11 +95,7 @@ export class ProductdetailPage implements OnInit {
           this.view.markForCheck();
           this.loader.hideAll();
         },
-        error: (err) => {
-          console.error(err);
-          this.loader.hideAll();
-          this.loader.showFailure(err);
-        },
+        error: (err) => this.loader.requestFailed(err),
       });
     });
   }
@@ -157,7 +153,9 @@ export class ProductdetailPage implements OnInit {
   }
 
   async changeRest(): Promise<void> {
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Confirm!',
       message: 'You have added some items from another Store. Do you want to remove those items from cart and add this new one?',
       buttons: [
@@ -216,8 +214,7 @@ export class ProductdetailPage implements OnInit {
   }
 
   private addFailed(error: unknown): void {
-    this.loader.hideAll();
-    this.loader.showFailure(error);
+    this.loader.requestFailed(error);
   }
 
   private addToCartData(globalCart: unknown): NewCartLine {

@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,18 +6,20 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
-import { PAGE_FRAME } from '../page-frame';
+import { MENU_SCREEN } from '../screen-imports';
 import { SharedModule } from '../shared.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    PAGE_FRAME,
-    FormsModule,
-    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon, IonMenuButton,
+    MENU_SCREEN,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonIcon,
     SharedModule,
     RouterModule.forChild([{ path: '', component: ProfilePage }]),
   ],

@@ -78,15 +78,14 @@ export class ProfilePage {
         const response = answer?.response;
         if (succeeded(response) && response.userData) this.showProfile(response);
       },
-      error: (error) => {
-        this.loader.hideAll();
-        this.loader.showFailure(error);
-      },
+      error: (error) => this.loader.requestFailed(error),
     });
   }
 
   async selectImage(): Promise<void> {
-    const sheet = await (await this.overlays.actionSheet()).create({
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
       header: 'Select Image source',
       buttons: [
         { text: 'Load from Library', handler: () => this.takePicture('library') },

@@ -45,10 +45,7 @@ export class ApiService {
   get<Answer = unknown>(endpoint: string, params?: Query, reqOpts?: RequestOptions, isLocal = false): Observable<Answer> {
     const options: RequestOptions = { ...reqOpts };
     if (params) {
-      options['params'] = Object.entries(params).reduce(
-        (query, [name, value]) => query.set(name, value),
-        new HttpParams(),
-      );
+      options['params'] = Object.entries(params).reduce((query, [name, value]) => query.set(name, value), new HttpParams());
     }
     const address = isLocal ? endpoint : `${this.url}/${endpoint}`;
     return this.http.get<Answer>(address, options).pipe(timeout(REQUEST_TIMEOUT_MS));

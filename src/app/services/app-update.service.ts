@@ -42,7 +42,9 @@ export class AppUpdateService {
   private async offerUpdate(versionData: VersionData): Promise<void> {
     const updateNow = { text: 'Update Now', handler: () => this.openStore(versionData.app_store_url) };
     const forced = versionData.app_force_upgrade === 1 || versionData.app_force_upgrade === '1';
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'New version available',
       message: versionData.app_version_message,
       backdropDismiss: false,

@@ -68,6 +68,12 @@ export class LoaderService {
     if (message) this.showToast(message);
   }
 
+  /** A request failed while its overlay was up: closes it and says why. */
+  requestFailed(error: unknown): void {
+    this.hideAll();
+    this.showFailure(error);
+  }
+
   private takeOverlay(overlay: Overlay): void {
     // Closed only now, so that two quick calls never leave two overlays up.
     if (this.loaderObj) {

@@ -16,8 +16,7 @@ export class PhoneValidator {
 
   /** The phone field's rule for one region; a numeric input's value is judged as its text. */
   static validPhone(country_code: string): ValidatorFn {
-    return (control: AbstractControl): ValidationErrors | null =>
-      judgePhone(control.value, country_code) ? null : { validPhone: true };
+    return (control: AbstractControl): ValidationErrors | null => (judgePhone(control.value, country_code) ? null : { validPhone: true });
   }
 
   /** The phone field's rule for the region under `iso` of a country field, judged again whenever that field changes. */

@@ -39,9 +39,7 @@ export class PushRegistrationService {
     const registration = this.push.init(PUSH_OPTIONS);
     registration.onRegistration((registrationId) => this.registerDevice(registrationId));
     // Published under the app's name, which no screen handles; sign-in's event is the literal "APP_NAME".
-    registration.onNotification(({ foreground }) =>
-      this.events.publish(APP_NAME, { type: foreground ? 'reload_order' : 'play_sound' }),
-    );
+    registration.onNotification(({ foreground }) => this.events.publish(APP_NAME, { type: foreground ? 'reload_order' : 'play_sound' }));
     registration.onError((err) => console.error(err));
   }
 

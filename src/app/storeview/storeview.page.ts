@@ -96,10 +96,7 @@ export class StoreviewPage implements OnInit {
         this.loader.hideAll();
         this.showStores(answered(answer?.response, 'store'));
       },
-      error: (error) => {
-        this.loader.hideAll();
-        this.loader.showFailure(error);
-      },
+      error: (error) => this.loader.requestFailed(error),
     });
   }
 

@@ -40,7 +40,9 @@ const routes: Routes = [
       page('support', () => import('../support/support.module').then((m) => m.SupportPageModule)),
       page('rewards', () => import('../rewards/rewards.module').then((m) => m.RewardsPageModule)),
       page('settings', () => import('../settings/settings.module').then((m) => m.SettingsPageModule)),
-      page('notificationssettings', () => import('../notificationssettings/notificationssettings.module').then((m) => m.NotificationssettingsPageModule)),
+      page('notificationssettings', () =>
+        import('../notificationssettings/notificationssettings.module').then((m) => m.NotificationssettingsPageModule),
+      ),
       page('emailsettings', () => import('../emailsettings/emailsettings.module').then((m) => m.EmailsettingsPageModule)),
       page('addressbook', () => import('../addressbook/addressbook.module').then((m) => m.AddressbookPageModule)),
       page('managepayments', () => import('../managepayments/managepayments.module').then((m) => m.ManagepaymentsPageModule)),
@@ -63,9 +65,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    CommonModule, IonIcon, IonRouterOutlet, IonTabBar, IonTabButton, RouterModule.forChild(routes),
-  ],
+  imports: [CommonModule, IonIcon, IonRouterOutlet, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -15,8 +15,20 @@ interface Tab {
 }
 
 export const TABS: Tab[] = [
-  { name: 'mainhome', icon: 'home', label: 'Home', path: '/tabs/mainhome', screens: ['mainhome', 'storeview', 'search', 'home', 'productdetail'] },
-  { name: 'login', icon: 'person', label: 'Account', path: '/tabs/login/login', screens: ['login', 'signup', 'passwordreset', 'profile', 'editprofile'] },
+  {
+    name: 'mainhome',
+    icon: 'home',
+    label: 'Home',
+    path: '/tabs/mainhome',
+    screens: ['mainhome', 'storeview', 'search', 'home', 'productdetail'],
+  },
+  {
+    name: 'login',
+    icon: 'person',
+    label: 'Account',
+    path: '/tabs/login/login',
+    screens: ['login', 'signup', 'passwordreset', 'profile', 'editprofile'],
+  },
   { name: 'orders', icon: 'clipboard', label: 'Orders', path: '/tabs/orders', screens: ['orders'] },
   { name: 'cart', icon: 'cart', label: 'Cart', path: '/tabs/cart', screens: ['cart'] },
 ];
@@ -38,12 +50,10 @@ export class TabsPage {
     private readonly view: ChangeDetectorRef,
   ) {
     this.selected = selectedTab(router.url);
-    router.events
-      .pipe(filter((event) => event instanceof NavigationEnd))
-      .subscribe((event) => {
-        this.selected = selectedTab(event.urlAfterRedirects) ?? this.selected;
-        this.view.markForCheck();
-      });
+    router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
+      this.selected = selectedTab(event.urlAfterRedirects) ?? this.selected;
+      this.view.markForCheck();
+    });
   }
 
   ionViewWillEnter(): void {

@@ -30,9 +30,25 @@ const STARS = [1, 2, 3, 4, 5];
     </div>
   `,
   styles: [
-    `.stars { display: inline-flex; gap: 2px; }
-     .star { background: none; border: 0; padding: 2px; font-size: 26px; color: var(--ion-color-mytheme); cursor: pointer; line-height: 0; }
-     .star:focus-visible { outline: 2px solid var(--ion-color-primary); border-radius: 4px; }`,
+    `
+      .stars {
+        display: inline-flex;
+        gap: 2px;
+      }
+      .star {
+        background: none;
+        border: 0;
+        padding: 2px;
+        font-size: 26px;
+        color: var(--ion-color-mytheme);
+        cursor: pointer;
+        line-height: 0;
+      }
+      .star:focus-visible {
+        outline: 2px solid var(--ion-color-primary);
+        border-radius: 4px;
+      }
+    `,
   ],
   imports: [IonIcon],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => StarRatingComponent), multi: true }],

@@ -2,7 +2,11 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import type {
-  CartChangeAnswer, CartReviewAnswer, CouponAnswer, DeliveryAreaAnswer, PlacedOrderAnswer,
+  CartChangeAnswer,
+  CartReviewAnswer,
+  CouponAnswer,
+  DeliveryAreaAnswer,
+  PlacedOrderAnswer,
 } from '../../../../server/src/answers/cart';
 import { ApiService } from '../api.service';
 

@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type {
-  AddReviewAnswer, OrderDetailsAnswer, RecentOrdersAnswer, StoreReviewAnswer,
-} from '../../../../server/src/answers/orders';
+import type { AddReviewAnswer, OrderDetailsAnswer, RecentOrdersAnswer, StoreReviewAnswer } from '../../../../server/src/answers/orders';
 import { ApiService } from '../api.service';
 
 // IDs go out as the phone kept them or the order list gave them.

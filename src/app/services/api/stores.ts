@@ -1,12 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type {
-  CuisineListAnswer, StoreCategoriesAnswer, StoreListAnswer,
-} from '../../../../server/src/answers/stores';
-import type {
-  PlaceLocationAnswer, PlacePredictionsAnswer, ReverseGeocodeAnswer,
-} from '../../../../server/src/answers/places';
+import type { CuisineListAnswer, StoreCategoriesAnswer, StoreListAnswer } from '../../../../server/src/answers/stores';
+import type { PlaceLocationAnswer, PlacePredictionsAnswer, ReverseGeocodeAnswer } from '../../../../server/src/answers/places';
 import { ApiService } from '../api.service';
 
 // Positions and names come from the phone's storage as they were kept, and go out as they are.
