@@ -4,10 +4,18 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
 import { ITEM_LIST, SCREEN } from '../screen-imports';
+import { SavedAddressComponent } from '../components/saved-entries/saved-address.component';
 import { AddressbookPage } from './addressbook.page';
 
 @NgModule({
-  imports: [SCREEN, ITEM_LIST, IonIcon, IonListHeader, RouterModule.forChild([{ path: '', component: AddressbookPage }])],
+  imports: [
+    SCREEN,
+    ITEM_LIST,
+    IonIcon,
+    IonListHeader,
+    SavedAddressComponent,
+    RouterModule.forChild([{ path: '', component: AddressbookPage }]),
+  ],
   declarations: [AddressbookPage],
 })
 export class AddressbookPageModule {}

@@ -7,7 +7,6 @@ import { SideMenusService } from '../services/side-menus.service';
 @Component({
   selector: 'app-addressbook',
   templateUrl: './addressbook.page.html',
-  styleUrls: ['./addressbook.page.scss'],
   standalone: false,
 })
 export class AddressbookPage {

@@ -9,6 +9,8 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { SCREEN } from '../screen-imports';
 import { CardFormComponent } from '../components/card-form/card-form.component';
+import { SavedAddressComponent } from '../components/saved-entries/saved-address.component';
+import { SavedCardComponent } from '../components/saved-entries/saved-card.component';
 import { CheckoutPage } from './checkout.page';
 
 @NgModule({
@@ -21,6 +23,8 @@ import { CheckoutPage } from './checkout.page';
     IonRadio,
     IonRadioGroup,
     CardFormComponent,
+    SavedAddressComponent,
+    SavedCardComponent,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),
   ],
   declarations: [CheckoutPage],

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { DEALS, REWARDS } from '../components/topic-choices/topic-choices.component';
 import { SideMenusService } from '../services/side-menus.service';
 
 @Component({
@@ -9,6 +10,8 @@ import { SideMenusService } from '../services/side-menus.service';
   standalone: false,
 })
 export class EmailsettingsPage {
+  readonly topics = [DEALS, REWARDS];
+
   constructor(private readonly sideMenus: SideMenusService) {}
 
   ionViewWillEnter(): void {

@@ -4,10 +4,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
 import { ITEM_LIST, SCREEN, SLIDING_ITEMS } from '../screen-imports';
+import { SavedCardComponent } from '../components/saved-entries/saved-card.component';
 import { ManagepaymentsPage } from './managepayments.page';
 
 @NgModule({
-  imports: [SCREEN, ITEM_LIST, SLIDING_ITEMS, IonIcon, IonListHeader, RouterModule.forChild([{ path: '', component: ManagepaymentsPage }])],
+  imports: [
+    SCREEN,
+    ITEM_LIST,
+    SLIDING_ITEMS,
+    IonIcon,
+    IonListHeader,
+    SavedCardComponent,
+    RouterModule.forChild([{ path: '', component: ManagepaymentsPage }]),
+  ],
   declarations: [ManagepaymentsPage],
 })
 export class ManagepaymentsPageModule {}

@@ -7,7 +7,6 @@ import { SideMenusService } from '../services/side-menus.service';
 @Component({
   selector: 'app-managepayments',
   templateUrl: './managepayments.page.html',
-  styleUrls: ['./managepayments.page.scss'],
   standalone: false,
 })
 export class ManagepaymentsPage {

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { ORDER_UPDATES, DEALS, REWARDS, SYSTEM_REMINDERS } from '../components/topic-choices/topic-choices.component';
 import { SideMenusService } from '../services/side-menus.service';
 
 @Component({
@@ -9,6 +10,8 @@ import { SideMenusService } from '../services/side-menus.service';
   standalone: false,
 })
 export class NotificationssettingsPage {
+  readonly topics = [ORDER_UPDATES, DEALS, REWARDS, SYSTEM_REMINDERS];
+
   constructor(private readonly sideMenus: SideMenusService) {}
 
   ionViewWillEnter(): void {
