@@ -1,16 +1,52 @@
-import { of, throwError } from 'rxjs';
+import { Provider } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, of, throwError } from 'rxjs';
 
-import { fail, fakeApi, fakeLoader, fakeSideMenus, fakeView, memoryStorage } from '../testing/fakes';
+import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../testing/fakes';
+import { buildScreen, double } from '../testing/screen';
 import { SERVICE_UNREACHABLE } from './services/messages';
 
 import { AppComponent, REINIT_AFTER_SIGN_IN_MS } from './app.component';
-import { DataService } from './data.service';
-import { StoresApi } from './services/api/stores';
+import { FunctionsService } from './functions.service';
+import { DevicePlatform } from './platform/device-platform';
+import { NativeMapsEnvironment } from './platform/native-maps';
+import { SplashScreenControl } from './platform/splash-screen';
+import { StatusBarControl } from './platform/status-bar';
+import { ApiService } from './services/api.service';
+import { AppUpdateService } from './services/app-update.service';
 import { EventsService } from './services/events.service';
+import { LoaderService } from './services/loader.service';
+import { PushRegistrationService } from './services/push-registration.service';
+import { SideMenusService } from './services/side-menus.service';
+import { StorageService } from './services/storage.service';
 
-function makeRoot({ cuisineAnswer = of({}) as any, onDevice = false } = {}) {
+/** The app's root over stand-ins that do nothing; each test doubles what it watches. */
+function buildRoot(...providers: Provider[]): AppComponent {
+  return buildScreen(
+    AppComponent,
+    double(FunctionsService, {}),
+    double(LoaderService, {}),
+    double(NavController, {}),
+    double(NativeMapsEnvironment, {}),
+    double(StatusBarControl, {}),
+    double(SplashScreenControl, {}),
+    double(PushRegistrationService, {}),
+    double(AppUpdateService, {}),
+    double(StorageService, memoryStorage()),
+    double(SideMenusService, fakeSideMenus()),
+    ...providers,
+  );
+}
+
+interface Start {
+  cuisineAnswer?: Observable<unknown>;
+  onDevice?: boolean;
+}
+
+function makeRoot({ cuisineAnswer = of({}), onDevice = false }: Start = {}) {
   const steps: string[] = [];
-  const api = { post: vi.fn(() => (steps.push('cuisine list'), cuisineAnswer)) };
+  // The root names the answer it expects; the stand-in server hands over the one the test gave.
+  const api = { post: vi.fn((_endpoint: string, _body: Record<string, unknown>) => (steps.push('cuisine list'), cuisineAnswer as Observable<never>)) };
   const device = {
     ready: vi.fn(async () => steps.push('ready')),
     isDevice: () => onDevice,
@@ -25,21 +61,16 @@ function makeRoot({ cuisineAnswer = of({}) as any, onDevice = false } = {}) {
   const update = { checkApplicationUpdate: vi.fn(() => steps.push('version check')) };
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
   const events = new EventsService();
-  const root = new AppComponent(
-    new DataService(),
-    {} as any,
-    new StoresApi(api as any),
-    {} as any,
-    events,
-    navCtrl as any,
-    device as any,
-    nativeMaps as any,
-    statusBar as any,
-    splash as any,
-    push as any,
-    update as any,
-    memoryStorage(),
-    fakeSideMenus() as any, fakeView() as any,
+  const root = buildRoot(
+    double(ApiService, api),
+    double(EventsService, events),
+    double(NavController, navCtrl),
+    double(DevicePlatform, device),
+    double(NativeMapsEnvironment, nativeMaps),
+    double(StatusBarControl, statusBar),
+    double(SplashScreenControl, splash),
+    double(PushRegistrationService, push),
+    double(AppUpdateService, update),
   );
   return { root, steps, api, device, navCtrl, events };
 }
@@ -115,9 +146,13 @@ describe('AppComponent store filter', () => {
     });
     const events = new EventsService();
     const device = { ready: () => new Promise(() => undefined), isDevice: () => false };
-    const root = new AppComponent(
-      new DataService(), {} as any, new StoresApi(api as any), loader as any, events, {} as any, device as any,
-      {} as any, {} as any, {} as any, {} as any, {} as any, storage, sideMenus as any, fakeView() as any,
+    const root = buildRoot(
+      double(ApiService, api),
+      double(LoaderService, loader),
+      double(EventsService, events),
+      double(DevicePlatform, device),
+      double(StorageService, storage),
+      double(SideMenusService, sideMenus),
     );
     const tick = (index: number, checked: boolean) => {
       root.cusineList[index].isChecked = checked;
@@ -204,9 +239,9 @@ describe('AppComponent store filter', () => {
     // The first request answers only after the second was sent.
     const delayed: (() => void)[] = [];
     const post = api.post.getMockImplementation()!;
-    api.post.mockImplementation((endpoint: string, body: any) => {
+    api.post.mockImplementation((endpoint: string, body: Record<string, unknown>) => {
       const answer$ = post(endpoint, body);
-      return { subscribe: (observer: any) => delayed.push(() => answer$.subscribe(observer)) } as any;
+      return new Observable<never>((subscriber) => void delayed.push(() => answer$.subscribe(subscriber)));
     });
     root.applyFilter();
     await vi.advanceTimersByTimeAsync(200);

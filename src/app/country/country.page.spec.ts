@@ -1,16 +1,24 @@
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 
-import { fail, fakeOverlays, fakeSideMenus, fakeView } from '../../testing/fakes';
-import { Country } from '../services/countries.service';
+import { fail, fakeSideMenus, overlaysWith } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { CountriesService, Country } from '../services/countries.service';
+import { Overlays } from '../services/overlays';
+import { SideMenusService } from '../services/side-menus.service';
 import { COUNTRY_LOADER_LIMIT_MS, CountryPage } from './country.page';
 
 const LIST: Country[] = [{ name: 'Aland Islands', alpha3Code: 'ALA' }, { name: 'Zambia', alpha3Code: 'ZMB' }];
 
-function makeChooser(answer: Subject<Country[]>) {
+function makeChooser(answer: Observable<Country[]>) {
   const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const loadingCtrl = { create: vi.fn(async () => overlay) };
   const countries = { all: vi.fn(() => answer) };
-  const screen = new CountryPage(countries as any, fakeOverlays({ loading: loadingCtrl }) as any, fakeSideMenus() as any, fakeView() as any);
+  const screen = buildScreen(
+    CountryPage,
+    double(CountriesService, countries),
+    double(Overlays, overlaysWith({ loading: loadingCtrl })),
+    double(SideMenusService, fakeSideMenus()),
+  );
   return { screen, overlay, loadingCtrl };
 }
 
@@ -19,7 +27,7 @@ describe('CountryPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the list in the service\'s order and closes its overlay, even when the answer beats the overlay', async () => {
-    const { screen, overlay, loadingCtrl } = makeChooser(of(LIST) as any);
+    const { screen, overlay, loadingCtrl } = makeChooser(of(LIST));
     screen.ngOnInit();
     await vi.advanceTimersByTimeAsync(0);
     expect(loadingCtrl.create).toHaveBeenCalledWith({ message: 'Loading' });

@@ -1,9 +1,16 @@
-import { fail, fakeApi, fakeLoader, fakeSideMenus, fakeView, memoryStorage } from '../../testing/fakes';
+import { ElementRef } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SwiperContainer } from 'swiper/element';
+
+import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { buildScreen, double, routeWith } from '../../testing/screen';
+import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
+import { SideMenusService } from '../services/side-menus.service';
+import { StorageService } from '../services/storage.service';
 import { HomePage } from './home.page';
-import { CartApi } from '../services/api/cart';
-import { CatalogueApi } from '../services/api/catalogue';
 
 const STORE = {
   response: {
@@ -25,8 +32,16 @@ function makeCatalogue(answers: Record<string, unknown> = {}) {
   const loader = fakeLoader();
   const events = new EventsService();
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
-  const route = { snapshot: { paramMap: new Map([['storeID', '1']]) } };
-  const screen = new HomePage(route as any, new CatalogueApi(api as any), new CartApi(api as any), loader as any, storage, events, fakeSideMenus() as any, navCtrl as any, fakeView() as any);
+  const screen = buildScreen(
+    HomePage,
+    routeWith({ storeID: '1' }),
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(StorageService, storage),
+    double(EventsService, events),
+    double(SideMenusService, fakeSideMenus()),
+    double(NavController, navCtrl),
+  );
   const open = async () => {
     screen.ngOnInit();
     await vi.advanceTimersByTimeAsync(500);
@@ -141,11 +156,12 @@ describe('HomePage', () => {
 
   it('a slide change highlights its category and scrolls the bar by the earlier buttons plus 24 px each', () => {
     const { screen } = makeCatalogue();
-    screen.categoryList = STORE.response.userData.menuData as any;
+    screen.categoryList = STORE.response.userData.menuData;
     const scrollTo = vi.fn();
     const buttons = [{ offsetWidth: 80 }, { offsetWidth: 60 }, { offsetWidth: 90 }];
-    screen.categoryBar = { nativeElement: { querySelectorAll: () => buttons, scrollTo } } as any;
-    screen.slidesRef = { nativeElement: { swiper: { activeIndex: 2 } } } as any;
+    // The screen reads only these members of the category bar and the slides.
+    screen.categoryBar = new ElementRef({ querySelectorAll: () => buttons, scrollTo } as unknown as HTMLElement);
+    screen.slidesRef = new ElementRef({ swiper: { activeIndex: 2 } } as unknown as SwiperContainer);
     screen.change();
     expect(screen.segment).toBe('Breakfast');
     expect(scrollTo).toHaveBeenCalledWith({ left: 80 + 60 + 48, behavior: 'smooth' });

@@ -1,17 +1,16 @@
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { buildScreen, double } from '../../testing/screen';
 import { DataService } from '../data.service';
-import { FunctionsService } from '../functions.service';
-import type { Overlays } from '../services/overlays';
 import { InnerhomeComponent } from './innerhome.component';
 
 describe('InnerhomeComponent', () => {
   it('makes the record the current product even though no route takes the path', async () => {
-    const data = new DataService();
-    const nav = { navigateForward: vi.fn(() => Promise.reject(new Error('Cannot match any routes'))) };
-    const fun = new FunctionsService(data, {} as Router, {} as NavController, {} as Overlays);
-    const grid = new InnerhomeComponent(fun, nav as unknown as NavController);
+    const nav = { navigateForward: vi.fn((_url: string): Promise<boolean> => Promise.reject(new Error('Cannot match any routes'))) };
+    const grid = buildScreen(InnerhomeComponent, double(Router, {}), double(NavController, nav));
+    const data = TestBed.inject(DataService);
     const record = data.products_2[1];
 
     grid.open(record);

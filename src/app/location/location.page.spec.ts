@@ -1,17 +1,32 @@
-import { fakeLoader, fakeSideMenus, fakeView, memoryStorage } from '../../testing/fakes';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { PlaceLocation, PlaceSearch } from '../platform/place-search';
 import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
+import { SideMenusService } from '../services/side-menus.service';
+import { StorageService } from '../services/storage.service';
 import { LocationPage, PLACE_NOT_FOUND } from './location.page';
 
 const TRIBECA = { description: 'Tribeca, New York, NY, USA', place_id: 'p010' };
 
-function makePicker({ geocode = async (): Promise<any[]> => [{ lat: 40.7163, lng: -74.0086 }], stored = null as string | null } = {}) {
+function makePicker({ geocode = async (_placeId: string): Promise<PlaceLocation[]> => [{ lat: 40.7163, lng: -74.0086 }], stored = null as string | null } = {}) {
   const storage = memoryStorage();
   if (stored !== null) storage.set('searchLocation', stored);
   const events = new EventsService();
   const loader = fakeLoader();
   const modalCtrl = { dismiss: vi.fn(async () => true) };
   const places = { predictions: vi.fn(async () => [TRIBECA]), geocode: vi.fn(geocode) };
-  const picker = new LocationPage(places as any, storage, events, loader as any, modalCtrl as any, fakeSideMenus() as any, fakeView() as any);
+  const picker = buildScreen(
+    LocationPage,
+    double(PlaceSearch, places),
+    double(StorageService, storage),
+    double(EventsService, events),
+    double(LoaderService, loader),
+    double(ModalController, modalCtrl),
+    double(SideMenusService, fakeSideMenus()),
+  );
   const published: unknown[] = [];
   events.subscribe('LOCATIONSEARCH', (payload) => published.push(payload));
   picker.ngOnInit();

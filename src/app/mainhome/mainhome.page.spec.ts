@@ -1,23 +1,48 @@
-import { fail, fakeApi, fakeLoader, fakeSideMenus, fakeSplashScreen, fakeView, memoryStorage } from '../../testing/fakes';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { fail, fakeApi, fakeLoader, fakeSideMenus, fakeSplashScreen, memoryStorage } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { DevicePosition, PositionSource } from '../platform/geolocation';
+import { AddressRecord, ReverseGeocoder } from '../platform/reverse-geocoder';
+import { SplashScreenControl } from '../platform/splash-screen';
+import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
+import { SideMenusService } from '../services/side-menus.service';
+import { StorageService } from '../services/storage.service';
 import { generateAddress } from './address-text';
-import { StoresApi } from '../services/api/stores';
 import { MainhomePage, POSITION_TIMEOUT_MS } from './mainhome.page';
 
 const CATEGORIES = { response: { category: [{ maincatename: 'Grocery', maincatephoto: '/g.svg' }] } };
 const RECORD = { countryName: 'United States', postalCode: '10013', administrativeArea: 'NY', locality: 'New York', subLocality: 'Tribeca', street: '75 Leonard Street' };
 
-function makeScreen({ position = () => Promise.resolve({ latitude: 40.7187, longitude: -74.0071 }) as Promise<any>, records = [RECORD] as any, categories = CATEGORIES as unknown } = {}) {
+interface Setting {
+  position?: () => Promise<DevicePosition>;
+  records?: AddressRecord[];
+  categories?: unknown;
+}
+
+function makeScreen({ position = async () => ({ latitude: 40.7187, longitude: -74.0071 }), records = [RECORD], categories = CATEGORIES }: Setting = {}) {
   const storage = memoryStorage();
   const api = fakeApi({ 'home_screen_category.php': categories });
   const loader = fakeLoader();
   const events = new EventsService();
   const positionSource = { current: vi.fn(position) };
   const geocoder = { reverseGeocode: vi.fn(async () => records) };
-  const screen = new MainhomePage(
-    new StoresApi(api as any), loader as any, storage, events, fakeSideMenus() as any, fakeSplashScreen() as any,
-    positionSource as any, geocoder as any, {} as any, {} as any, fakeView() as any,
+  const screen = buildScreen(
+    MainhomePage,
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(StorageService, storage),
+    double(EventsService, events),
+    double(SideMenusService, fakeSideMenus()),
+    double(SplashScreenControl, fakeSplashScreen()),
+    double(PositionSource, positionSource),
+    double(ReverseGeocoder, geocoder),
+    double(ModalController, {}),
+    double(NavController, {}),
   );
   return { screen, storage, api, loader, events, positionSource, geocoder };
 }
@@ -30,7 +55,7 @@ describe('generateAddress', () => {
     ['no counting value', { a: '', b: [] }, ''],
     ['no record at all', undefined, ''],
   ])('%s', (_case, record, text) => {
-    expect(generateAddress(record as any)).toBe(text);
+    expect(generateAddress(record)).toBe(text);
   });
 });
 

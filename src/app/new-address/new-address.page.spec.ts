@@ -1,7 +1,13 @@
-import { of, throwError } from 'rxjs';
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
 
 import { DataService } from '../data.service';
-import { fail, fakeSideMenus, fakeView } from '../../testing/fakes';
+import { fail, fakeSideMenus } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { CountriesService, Country } from '../services/countries.service';
+import { SideMenusService } from '../services/side-menus.service';
 import { AddressDraft, NewAddressPage } from './new-address.page';
 
 const COUNTRIES = [{ name: 'Norway', alpha3Code: 'NOR' }, { name: 'Canada', alpha3Code: 'CAN' }];
@@ -15,10 +21,15 @@ const COMPLETE: Partial<AddressDraft> = {
   phone_number: '0551234567',
 };
 
-function makeForm(countries = of(COUNTRIES)) {
-  const data = new DataService();
-  const functions = { presentToast: vi.fn(), navigate: vi.fn() };
-  const screen = new NewAddressPage(data, functions as any, { all: () => countries } as any, fakeSideMenus() as any, fakeView() as any);
+function makeForm(countries: Observable<Country[]> = of(COUNTRIES)) {
+  const functions = { presentToast: vi.fn(async () => undefined), navigate: vi.fn() };
+  const screen = buildScreen(
+    NewAddressPage,
+    double(FunctionsService, functions),
+    double(CountriesService, { all: () => countries }),
+    double(SideMenusService, fakeSideMenus()),
+  );
+  const data = TestBed.inject(DataService);
   screen.ngOnInit();
   const samples = [...data.current_user.address];
   return { screen, data, functions, samples };
@@ -82,7 +93,11 @@ describe('NewAddressPage', () => {
     const first = makeForm();
     Object.assign(first.screen.address, COMPLETE);
     first.screen.save();
-    const second = new NewAddressPage(first.data, first.functions as any, { all: () => of([]) } as any, fakeSideMenus() as any, fakeView() as any);
+    // A second form over the same services, as the router makes one on the next visit.
+    const second = Injector.create({
+      providers: [NewAddressPage, double(CountriesService, { all: () => of([]) })],
+      parent: TestBed.inject(Injector),
+    }).get(NewAddressPage);
     expect(second.address.first_name).toBe('');
     expect(second.address.country).toBe('India');
   });

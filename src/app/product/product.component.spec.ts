@@ -1,7 +1,9 @@
-import { fakeOverlays } from '../../testing/fakes';
+import { overlaysWith } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
 import { DataService } from '../data.service';
 import { FunctionsService } from '../functions.service';
 import { SHARE_LINK, SocialSharing } from '../platform/social-sharing';
+import { Overlays } from '../services/overlays';
 import { INSTAGRAM_FAILED, INSTAGRAM_MISSING, ProductComponent, SHARE_MESSAGE } from './product.component';
 
 type Outcome = 'yes' | 'no' | 'fails';
@@ -26,11 +28,12 @@ function fakeAlerts() {
 
 function makePanel(sharing = fakeSharing()) {
   const alerts = fakeAlerts();
-  const panel = new ProductComponent(
-    fakeOverlays({ alert: alerts }) as any,
-    sharing as unknown as SocialSharing,
-    {} as FunctionsService,
-    {} as DataService,
+  const panel = buildScreen(
+    ProductComponent,
+    double(Overlays, overlaysWith({ alert: alerts })),
+    double(SocialSharing, sharing),
+    double(FunctionsService, {}),
+    double(DataService, {}),
   );
   return { panel, alerts, sharing };
 }

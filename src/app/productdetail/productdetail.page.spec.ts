@@ -1,8 +1,21 @@
-import { fail, fakeApi, fakeLoader, fakeOverlays, fakeSideMenus, fakeView, memoryStorage } from '../../testing/fakes';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, of } from 'rxjs';
+
+import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage, overlaysWith } from '../../testing/fakes';
+import { buildScreen, double, routeWith } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
+import { Overlays } from '../services/overlays';
+import { SideMenusService } from '../services/side-menus.service';
+import { StorageService } from '../services/storage.service';
 import { ProductdetailPage } from './productdetail.page';
-import { CartApi } from '../services/api/cart';
-import { CatalogueApi } from '../services/api/catalogue';
+
+interface AlertButton {
+  text: string;
+  handler?: () => void;
+}
 
 const FIXED = { menu_name: 'Whole Milk', menu_price: '3.50', sizeoption: 'fixed', menu_price_offer: '0.00' };
 const BY_SIZE = { menu_name: 'Apples', menu_price: '2.00', sizeoption: 'size', sizes: [{ menu_slice_id: 4, menu_slice_name: '1 lb', menu_slice_price: '2.00' }] };
@@ -16,13 +29,23 @@ function makeProduct(record: object = FIXED, addAnswer: unknown = ADDED) {
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
   let confirm: (() => void) | undefined;
   const alertCtrl = {
-    create: vi.fn(async (options: any) => {
-      confirm = options.buttons.find((b: any) => b.text === 'Okay').handler;
+    create: vi.fn(async (options: { buttons: AlertButton[] }) => {
+      confirm = options.buttons.find((b) => b.text === 'Okay')!.handler;
       return { present: async () => undefined };
     }),
   };
-  const route = { snapshot: { paramMap: new Map([['itemID', '11']]) } };
-  const screen = new ProductdetailPage(route as any, new CatalogueApi(api as any), new CartApi(api as any), loader as any, storage, events, fakeSideMenus() as any, fakeOverlays({ alert: alertCtrl }) as any, navCtrl as any, {} as any, fakeView() as any);
+  const screen = buildScreen(
+    ProductdetailPage,
+    routeWith({ itemID: '11' }),
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(StorageService, storage),
+    double(EventsService, events),
+    double(SideMenusService, fakeSideMenus()),
+    double(Overlays, overlaysWith({ alert: alertCtrl })),
+    double(NavController, navCtrl),
+    double(FunctionsService, {}),
+  );
   const heard: string[] = [];
   for (const name of ['COUNTCART', 'TOTALCARTAMOUNT', 'EDITORDER']) events.subscribe(name, () => heard.push(name));
   const open = async (store: unknown = '1') => {
@@ -56,7 +79,8 @@ describe('ProductdetailPage', () => {
 
   it('an answer without the item record leaves the screen empty and closes the overlay', async () => {
     const { screen, loader, open, api } = makeProduct();
-    api.post.mockImplementation(() => ({ subscribe: ({ next }: any) => next({ response: { success: 0 } }) }) as any);
+    // The stand-in server hands over whatever it is told, whichever answer the caller names.
+    api.post.mockImplementation(() => of({ response: { success: 0 } }) as Observable<never>);
     await open();
     expect(loader.hideAll).toHaveBeenCalled();
     expect(screen.hasItem).toBe(false);

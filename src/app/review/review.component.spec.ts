@@ -1,15 +1,14 @@
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { buildScreen, double } from '../../testing/screen';
 import { DataService } from '../data.service';
-import { FunctionsService } from '../functions.service';
-import type { Overlays } from '../services/overlays';
 import { ReviewComponent } from './review.component';
 
 function makeWidget(bool: boolean) {
-  const data = new DataService();
-  const fun = new FunctionsService(data, {} as Router, {} as NavController, {} as Overlays);
-  const widget = new ReviewComponent(fun);
+  const widget = buildScreen(ReviewComponent, double(Router, {}), double(NavController, {}));
+  const data = TestBed.inject(DataService);
   widget.bool = bool;
   widget.product = { ...data.products_1[0], rating: 4, rating_count: 12, store_rate: 2, store_rating_count: 340 };
   return widget;

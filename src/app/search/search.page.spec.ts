@@ -1,4 +1,9 @@
-import { fakeLoader, fakeSideMenus, fakeView, memoryStorage } from '../../testing/fakes';
+import { fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { buildScreen, double, routeWith } from '../../testing/screen';
+import { LoaderService } from '../services/loader.service';
+import { SideMenusService } from '../services/side-menus.service';
+import { StorageService } from '../services/storage.service';
+import { StoreOpener } from '../services/store-entry';
 import { SearchPage, storesNamed } from './search.page';
 
 const STORES = [
@@ -31,7 +36,14 @@ describe('SearchPage', () => {
     const storage = memoryStorage();
     if (stored !== undefined) storage.set('FOUNDSTORE', stored);
     const loader = fakeLoader();
-    const screen = new SearchPage({ snapshot: { paramMap: new Map([['cat_name', 'Grocery']]) } } as any, loader as any, storage, fakeSideMenus() as any, {} as any, fakeView() as any);
+    const screen = buildScreen(
+      SearchPage,
+      routeWith({ cat_name: 'Grocery' }),
+      double(LoaderService, loader),
+      double(StorageService, storage),
+      double(SideMenusService, fakeSideMenus()),
+      double(StoreOpener, {}),
+    );
     screen.ngOnInit();
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(0);

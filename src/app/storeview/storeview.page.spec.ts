@@ -1,8 +1,16 @@
-import { fail, fakeApi, fakeLoader, fakeSideMenus, fakeSplashScreen, fakeView, memoryStorage } from '../../testing/fakes';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { fail, fakeApi, fakeLoader, fakeSideMenus, fakeSplashScreen, memoryStorage } from '../../testing/fakes';
+import { buildScreen, double, routeWith } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { SplashScreenControl } from '../platform/splash-screen';
+import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
+import { SideMenusService } from '../services/side-menus.service';
+import { StorageService } from '../services/storage.service';
 import { deliveryWindows, isStoreClosed, StoreOpener } from '../services/store-entry';
-import { StoresApi } from '../services/api/stores';
 import { StoreviewPage } from './storeview.page';
 
 const STORES = { response: { store: [{ id: '1', restaurant_name: 'Harbor Street Market', isopen: '1' }] } };
@@ -13,9 +21,17 @@ function makeScreen(cat_name: string | null = 'Fruit & Vegetables', answer: unkn
   const loader = fakeLoader();
   const events = new EventsService();
   const sideMenus = fakeSideMenus();
-  const route = { snapshot: { paramMap: new Map([['cat_name', cat_name]]) } };
-  const screen = new StoreviewPage(
-    route as any, new StoresApi(api as any), loader as any, storage, events, sideMenus as any, fakeSplashScreen() as any, {} as any, {} as any, fakeView() as any,
+  const screen = buildScreen(
+    StoreviewPage,
+    routeWith(cat_name === null ? {} : { cat_name }),
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(StorageService, storage),
+    double(EventsService, events),
+    double(SideMenusService, sideMenus),
+    double(SplashScreenControl, fakeSplashScreen()),
+    double(NavController, {}),
+    double(StoreOpener, {}),
   );
   const open = async () => {
     screen.ngOnInit();
@@ -144,7 +160,7 @@ describe('store entries', () => {
   it('a closed store tells the customer; an open one opens its catalogue by plain navigation', () => {
     const loader = fakeLoader();
     const functions = { navigate: vi.fn() };
-    const opener = new StoreOpener(loader as any, functions as any);
+    const opener = buildScreen(StoreOpener, double(LoaderService, loader), double(FunctionsService, functions));
     opener.presentLoading('5', '0');
     expect(loader.showToast).toHaveBeenCalledWith('Store is Closed');
     expect(functions.navigate).not.toHaveBeenCalled();

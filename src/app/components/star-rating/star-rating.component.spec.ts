@@ -1,8 +1,9 @@
+import { buildScreen } from '../../../testing/screen';
 import { StarRatingComponent } from './star-rating.component';
 
 describe('StarRatingComponent', () => {
   it('a tap sets the rating, tells the form and reports the change', () => {
-    const stars = new StarRatingComponent();
+    const stars = buildScreen(StarRatingComponent);
     const changed = vi.fn();
     const reported: number[] = [];
     stars.registerOnChange(changed);
@@ -20,13 +21,13 @@ describe('StarRatingComponent', () => {
     [null, 0],
     [9, 0],
   ])('shows a fetched rate %j as %d stars', (rate, shown) => {
-    const stars = new StarRatingComponent();
+    const stars = buildScreen(StarRatingComponent);
     stars.rate = rate;
     expect(stars.shown).toBe(shown);
   });
 
   it('arrow keys move the rating within 1 to 5 and never clear it', () => {
-    const stars = new StarRatingComponent();
+    const stars = buildScreen(StarRatingComponent);
     const key = (k: string) => stars.onKey(new KeyboardEvent('keydown', { key: k }));
     key('ArrowLeft');
     expect(stars.shown).toBe(1);
