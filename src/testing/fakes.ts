@@ -7,7 +7,7 @@ import { StorageService } from '../app/services/storage.service';
 /** A real key-value store over the browser's local storage, fresh for each test. */
 export function memoryStorage(): StorageService {
   const name = `test_${Math.random().toString(36).slice(2)}`;
-  return new StorageService(new Storage({ name, driverOrder: [Drivers.LocalStorage] }) as any);
+  return new StorageService(new Storage({ name, driverOrder: [Drivers.LocalStorage] }));
 }
 
 export function fakeLoader() {
