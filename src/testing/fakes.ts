@@ -1,4 +1,6 @@
+import { ElementRef } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
 import { Drivers, Storage } from '@ionic/storage';
 
 import { failureMessage } from '../app/services/failure-message';
@@ -67,4 +69,25 @@ export function fakeOverlays(controllers: { loading?: unknown; toast?: unknown; 
     alert: vi.fn(async () => controllers.alert),
     actionSheet: vi.fn(async () => controllers.actionSheet),
   };
+}
+
+/** Slides resting where the test puts `swiper.activeIndex`; moving them only records the slide asked for. */
+export function fakeSlides() {
+  const swiper = {
+    activeIndex: 0,
+    slideTo: vi.fn((index: number) => {
+      swiper.activeIndex = index;
+      return true;
+    }),
+  };
+  // A real Swiper is a large framework object; screens only read its index and move it.
+  const slides = new ElementRef({ swiper } as unknown as SwiperContainer);
+  return { slides, swiper };
+}
+
+/** A scrolling bar whose scrolls are recorded, not carried out. */
+export function fakeBar() {
+  const element = document.createElement('div');
+  const scrollTo = vi.spyOn(element, 'scrollTo').mockImplementation(() => undefined);
+  return { bar: new ElementRef(element), scrollTo };
 }
