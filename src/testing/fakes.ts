@@ -1,7 +1,8 @@
 import { ElementRef } from '@angular/core';
+import type { AlertButton, AlertOptions } from '@ionic/core';
+import { Drivers, Storage } from '@ionic/storage';
 import { Observable, of, throwError } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
-import { Drivers, Storage } from '@ionic/storage';
 
 import { failureMessage } from '../app/services/failure-message';
 import { StorageService } from '../app/services/storage.service';
@@ -90,4 +91,19 @@ export function fakeBar() {
   const element = document.createElement('div');
   const scrollTo = vi.spyOn(element, 'scrollTo').mockImplementation(() => undefined);
   return { bar: new ElementRef(element), scrollTo };
+}
+
+type OverlayTag = 'ion-alert' | 'ion-modal' | 'ion-toast' | 'ion-loading' | 'ion-action-sheet';
+
+/** An overlay as Ionic's controllers hand it out, whose showing and closing only record. */
+export function fakeOverlay<Tag extends OverlayTag>(tag: Tag): HTMLElementTagNameMap[Tag] {
+  const overlay = document.createElement(tag);
+  overlay.present = vi.fn(async () => undefined);
+  overlay.dismiss = vi.fn(async () => true);
+  return overlay;
+}
+
+/** The buttons an alert was opened with, a button given as bare text read as one with that text. */
+export function alertButtons(options: AlertOptions): AlertButton[] {
+  return (options.buttons ?? []).map((button) => (typeof button === 'string' ? { text: button } : button));
 }
