@@ -55,7 +55,7 @@ describe('OrdersPage', () => {
     await enter();
     expect(api.sent).toEqual([]);
     expect(alerts[0]).toMatchObject({ header: 'Warning', message: 'Please Login to see your order history' });
-    alertButtons(alerts[0])[0].handler?.(undefined);
+    alertButtons(alerts[0])[0].handler!(undefined);
     expect(functions.navigate).toHaveBeenCalledWith('/tabs/login/orders', false);
   });
 
