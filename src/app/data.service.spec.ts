@@ -1,9 +1,16 @@
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, it, expect } from 'vitest';
+import { beforeEach, describe, it, expect } from 'vitest';
 
-import { Product } from './data.models';
+import { FaqEntry, Product } from './data.models';
 import { DataService } from './data.service';
+
+/** The sample as the injector builds it, constructed afresh on each call. */
+function buildData(): DataService {
+  return Injector.create({ providers: [DataService], parent: TestBed.inject(Injector) }).get(DataService);
+}
 
 /** Every picture path found anywhere inside a value. */
 function assetPaths(value: unknown, found = new Set<string>()): Set<string> {
@@ -19,7 +26,8 @@ function assetPaths(value: unknown, found = new Set<string>()): Set<string> {
 
 describe('DataService', () => {
   describe('references', () => {
-    const data = new DataService();
+    let data: DataService;
+    beforeEach(() => (data = buildData()));
 
     it('lets the fields that refer to records hold those very records', () => {
       expect(data.recent).toBe(data.products_1);
@@ -39,14 +47,14 @@ describe('DataService', () => {
       }
     });
 
-    it.each<[string, number, number]>([
+    it.each<['products_1' | 'products_2' | 'products_3' | 'products_4' | 'products_5', number, number]>([
       ['products_1', 1, 5],
       ['products_2', 6, 10],
       ['products_3', 4, 8],
       ['products_4', 3, 8],
       ['products_5', 2, 8],
     ])('builds %s from separate copies of products %i to %i', (field, first, last) => {
-      const list = data[field as keyof DataService] as Product[];
+      const list = data[field];
       const originals = data.sponsored.slice(first - 1, last);
       expect(list).toEqual(originals);
       list.forEach((product, i) => {
@@ -73,14 +81,15 @@ describe('DataService', () => {
     });
 
     it('builds a fresh sample on each construction', () => {
-      const other = new DataService();
+      const other = buildData();
       other.current_user.address.push({ ...other.current_user.address[0] });
       expect(data.current_user.address).toHaveLength(2);
     });
   });
 
   describe('products', () => {
-    const { sponsored } = new DataService();
+    let sponsored: Product[];
+    beforeEach(() => ({ sponsored } = buildData()));
     const differing = new Set(['name', 'cost_price', 'discount', 'offer', 'bought', 'image', 'reviews']);
 
     it('differs between products only in the fields meant to differ', () => {
@@ -101,8 +110,8 @@ describe('DataService', () => {
   });
 
   describe('faqs', () => {
-    const { faqs } = new DataService();
-    const categories = Object.values(faqs);
+    let categories: FaqEntry[][];
+    beforeEach(() => (categories = Object.values(buildData().faqs)));
     const questionsOf = (entries: (typeof categories)[number]) => entries.map((entry) => Object.keys(entry)[0]);
 
     it('holds one question and the same answer in every entry', () => {
@@ -133,7 +142,7 @@ describe('DataService', () => {
   });
 
   it('names only pictures that exist under src/', () => {
-    const paths = [...assetPaths(new DataService())];
+    const paths = [...assetPaths(buildData())];
     expect(paths.length).toBeGreaterThan(0);
     for (const path of paths) {
       expect(existsSync(join(process.cwd(), 'src', path)), path).toBe(true);

@@ -1,19 +1,14 @@
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { DataService } from './data.service';
+import { buildScreen, double } from '../testing/screen';
 import { FunctionsService } from './functions.service';
-import type { Overlays } from './services/overlays';
+import { Overlays } from './services/overlays';
 
 function makeService() {
   const router = { navigateByUrl: vi.fn(async () => true) };
   const navCtrl = { navigateForward: vi.fn(async () => true), back: vi.fn() };
-  const service = new FunctionsService(
-    new DataService(),
-    router as unknown as Router,
-    navCtrl as unknown as NavController,
-    {} as Overlays,
-  );
+  const service = buildScreen(FunctionsService, double(Router, router), double(NavController, navCtrl), double(Overlays, {}));
   return { service, router, navCtrl };
 }
 

@@ -1,5 +1,8 @@
-import { Observable, of, throwError } from 'rxjs';
+import { ElementRef } from '@angular/core';
+import type { AlertButton, AlertOptions } from '@ionic/core';
 import { Drivers, Storage } from '@ionic/storage';
+import { Observable, of, throwError } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
 
 import { failureMessage } from '../app/services/failure-message';
 import type { Overlays } from '../app/services/overlays';
@@ -8,7 +11,7 @@ import { StorageService } from '../app/services/storage.service';
 /** A real key-value store over the browser's local storage, fresh for each test. */
 export function memoryStorage(): StorageService {
   const name = `test_${Math.random().toString(36).slice(2)}`;
-  return new StorageService(new Storage({ name, driverOrder: [Drivers.LocalStorage] }) as any);
+  return new StorageService(new Storage({ name, driverOrder: [Drivers.LocalStorage] }));
 }
 
 export function fakeLoader() {
@@ -66,16 +69,6 @@ export function fakeView() {
   return { markForCheck: vi.fn(), detectChanges: vi.fn() };
 }
 
-/** Overlay controllers as the lazy `Overlays` hands them out. */
-export function fakeOverlays(controllers: { loading?: unknown; toast?: unknown; alert?: unknown; actionSheet?: unknown } = {}) {
-  return {
-    loading: vi.fn(async () => controllers.loading),
-    toast: vi.fn(async () => controllers.toast),
-    alert: vi.fn(async () => controllers.alert),
-    actionSheet: vi.fn(async () => controllers.actionSheet),
-  };
-}
-
 /** What code calls on an Ionic overlay controller: it creates an overlay from options. */
 export interface ControllerStandIn {
   create: (...options: never[]) => Promise<unknown>;
@@ -87,4 +80,40 @@ export function overlaysWith(controllers: Partial<Record<keyof Overlays, Control
   const hand = <K extends keyof Overlays>(kind: K) =>
     vi.fn(() => Promise.resolve(controllers[kind]) as unknown as ReturnType<Overlays[K]>);
   return { loading: hand('loading'), toast: hand('toast'), alert: hand('alert'), actionSheet: hand('actionSheet') };
+}
+
+/** Slides resting where the test puts `swiper.activeIndex`; moving them only records the slide asked for. */
+export function fakeSlides() {
+  const swiper = {
+    activeIndex: 0,
+    slideTo: vi.fn((index: number) => {
+      swiper.activeIndex = index;
+      return true;
+    }),
+  };
+  // A real Swiper is a large framework object; screens only read its index and move it.
+  const slides = new ElementRef({ swiper } as unknown as SwiperContainer);
+  return { slides, swiper };
+}
+
+/** A scrolling bar whose scrolls are recorded, not carried out. */
+export function fakeBar() {
+  const element = document.createElement('div');
+  const scrollTo = vi.spyOn(element, 'scrollTo').mockImplementation(() => undefined);
+  return { bar: new ElementRef(element), scrollTo };
+}
+
+type OverlayTag = 'ion-alert' | 'ion-modal' | 'ion-toast' | 'ion-loading' | 'ion-action-sheet';
+
+/** An overlay as Ionic's controllers hand it out, whose showing and closing only record. */
+export function fakeOverlay<Tag extends OverlayTag>(tag: Tag): HTMLElementTagNameMap[Tag] {
+  const overlay = document.createElement(tag);
+  overlay.present = vi.fn(async () => undefined);
+  overlay.dismiss = vi.fn(async () => true);
+  return overlay;
+}
+
+/** The buttons an alert was opened with, a button given as bare text read as one with that text. */
+export function alertButtons(options: AlertOptions): AlertButton[] {
+  return (options.buttons ?? []).map((button) => (typeof button === 'string' ? { text: button } : button));
 }

@@ -1,14 +1,22 @@
 import { Observable, of, throwError } from 'rxjs';
 
-import { fail, fakeSideMenus, fakeView } from '../../testing/fakes';
-import { Country } from '../services/countries.service';
+import { fail, fakeSideMenus } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { CountriesService, Country } from '../services/countries.service';
+import { SideMenusService } from '../services/side-menus.service';
 import { CurrencysettingsPage } from './currencysettings.page';
 
 const countries = (count: number): Country[] =>
   Array.from({ length: count }, (_, i) => ({ name: `Country ${i}`, alpha3Code: `C${String(i).padStart(2, '0')}` }));
 
 function makeChooser(answer: Observable<Country[]>) {
-  const screen = new CurrencysettingsPage({ back: vi.fn() } as any, { all: () => answer } as any, fakeSideMenus() as any, fakeView() as any);
+  const screen = buildScreen(
+    CurrencysettingsPage,
+    double(FunctionsService, { back: vi.fn() }),
+    double(CountriesService, { all: () => answer }),
+    double(SideMenusService, fakeSideMenus()),
+  );
   screen.ngOnInit();
   return screen;
 }

@@ -1,6 +1,11 @@
-import { fakeApi, fakeLoader, fakeSideMenus, fakeView } from '../../testing/fakes';
+import { fakeApi, fakeLoader, fakeSideMenus } from '../../testing/fakes';
+import { buildScreen, double, routeWith } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { ApiService } from '../services/api.service';
+import { LoaderService } from '../services/loader.service';
+import { SideMenusService } from '../services/side-menus.service';
+import { TermsModalService } from '../services/terms-modal.service';
 import { EditprofilePage } from './editprofile.page';
-import { AccountApi } from '../services/api/account';
 
 const RECORD = { customer_name: 'Alex', customer_lastname: 'Morgan', customer_phone: '2015550123', customer_crossstreet: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY', customer_email: 'test@trevalune.test' };
 
@@ -12,7 +17,15 @@ function makeEditor(userID = '1', profileAnswers: unknown[] = [{ response: { suc
   });
   const functions = { navigate: vi.fn() };
   const loader = fakeLoader();
-  const screen = new EditprofilePage({ snapshot: { paramMap: new Map([['userID', userID]]) } } as any, new AccountApi(api as any), loader as any, fakeSideMenus() as any, functions as any, {} as any, fakeView() as any);
+  const screen = buildScreen(
+    EditprofilePage,
+    routeWith({ userID }),
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(SideMenusService, fakeSideMenus()),
+    double(FunctionsService, functions),
+    double(TermsModalService, {}),
+  );
   screen.ngOnInit();
   const set = (name: string, value: string) => {
     const control = screen.signupForm.get(name)!;

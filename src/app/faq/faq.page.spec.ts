@@ -1,9 +1,13 @@
+import { ModalController } from '@ionic/angular/modal-controller';
+
 import { fakeSideMenus } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { SideMenusService } from '../services/side-menus.service';
 import { FaqPage } from './faq.page';
 
 function makeModal(value?: Record<string, string>[]) {
   const modalCtrl = { dismiss: vi.fn(() => Promise.reject(new Error('overlay does not exist'))) };
-  const modal = new FaqPage(modalCtrl as any, fakeSideMenus() as any);
+  const modal = buildScreen(FaqPage, double(ModalController, modalCtrl), double(SideMenusService, fakeSideMenus()));
   modal.value = value;
   modal.ngOnInit();
   return { modal, modalCtrl };

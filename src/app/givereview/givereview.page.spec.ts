@@ -1,7 +1,13 @@
-import { fail, fakeApi, fakeLoader, fakeSideMenus, fakeView, memoryStorage } from '../../testing/fakes';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { ApiService } from '../services/api.service';
+import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
+import { SideMenusService } from '../services/side-menus.service';
+import { StorageService } from '../services/storage.service';
 import { canAddReview, GivereviewPage } from './givereview.page';
-import { OrdersApi } from '../services/api/orders';
 
 function makeReview(answers: Record<string, unknown>, props: { orderid?: string; resid?: string } = { orderid: '9', resid: '1' }) {
   const storage = memoryStorage();
@@ -9,7 +15,14 @@ function makeReview(answers: Record<string, unknown>, props: { orderid?: string;
   const api = fakeApi(answers);
   const loader = fakeLoader();
   const modalCtrl = { dismiss: vi.fn(async () => true) };
-  const modal = new GivereviewPage(new OrdersApi(api as any), loader as any, storage, modalCtrl as any, fakeSideMenus() as any, fakeView() as any);
+  const modal = buildScreen(
+    GivereviewPage,
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(StorageService, storage),
+    double(ModalController, modalCtrl),
+    double(SideMenusService, fakeSideMenus()),
+  );
   Object.assign(modal, props);
   modal.ngOnInit();
   return { modal, api, loader, modalCtrl };

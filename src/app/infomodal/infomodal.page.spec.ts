@@ -1,7 +1,12 @@
-import { fail, fakeApi, fakeLoader, fakeSideMenus, fakeView } from '../../testing/fakes';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { fail, fakeApi, fakeLoader, fakeSideMenus } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { ApiService } from '../services/api.service';
+import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
+import { SideMenusService } from '../services/side-menus.service';
 import { InfomodalPage } from './infomodal.page';
-import { ContentApi } from '../services/api/content';
 
 const CONTENT = { response: { content: { content_title: 'Terms of Use', content: '<p>Hello</p>' } } };
 
@@ -9,7 +14,13 @@ function makeModal(content_id: string | undefined, answer: unknown = CONTENT) {
   const api = fakeApi({ 'terms_of_use.php': answer, 'privacy_policy.php': answer });
   const loader = fakeLoader();
   const modalCtrl = { dismiss: vi.fn(async () => Promise.reject(new Error('no modal'))) };
-  const modal = new InfomodalPage(new ContentApi(api as any), loader as any, modalCtrl as any, fakeSideMenus() as any, fakeView() as any);
+  const modal = buildScreen(
+    InfomodalPage,
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(ModalController, modalCtrl),
+    double(SideMenusService, fakeSideMenus()),
+  );
   modal.content_id = content_id;
   modal.ngOnInit();
   return { modal, api, loader, modalCtrl };

@@ -1,14 +1,15 @@
-import { fakeSideMenus, fakeView } from '../../testing/fakes';
-import { DataService } from '../data.service';
+import { fakeBar, fakeSideMenus, fakeSlides } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { SideMenusService } from '../services/side-menus.service';
 import { NotificationPage } from './notification.page';
 
 function makeScreen() {
-  const screen = new NotificationPage(new DataService(), fakeSideMenus() as any, fakeView() as any);
-  const swiper = { activeIndex: 0, slideTo: vi.fn((i: number) => (swiper.activeIndex = i)) };
-  const bar = { scrollTo: vi.fn() };
-  screen.slidesRef = { nativeElement: { swiper } } as any;
-  screen.tabBar = { nativeElement: bar } as any;
-  return { screen, swiper, bar };
+  const screen = buildScreen(NotificationPage, double(SideMenusService, fakeSideMenus()));
+  const { slides, swiper } = fakeSlides();
+  const { bar, scrollTo } = fakeBar();
+  screen.slidesRef = slides;
+  screen.tabBar = bar;
+  return { screen, swiper, bar: { scrollTo } };
 }
 
 describe('NotificationPage tabs and slides', () => {

@@ -1,7 +1,16 @@
-import { fail, fakeApi, fakeLoader, fakeOverlays, fakeSideMenus, fakeView, memoryStorage } from '../../testing/fakes';
+import type { AlertOptions, ModalOptions } from '@ionic/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { alertButtons, fail, fakeApi, fakeLoader, fakeOverlay, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { ApiService } from '../services/api.service';
+import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
+import { SideMenusService } from '../services/side-menus.service';
+import { StorageService } from '../services/storage.service';
 import { OrdersPage } from './orders.page';
-import { OrdersApi } from '../services/api/orders';
 
 const ORDERS = [{ orderid: '9', restaurant_id: '1', restaurant_name: 'Harbor Street Market', orderdate: '01-01-2027', status: 'Delivered', ordergenerateid: 'TRV100001', ordertotalprice: '24.50' }];
 
@@ -10,11 +19,21 @@ function makeHistory(answer: unknown = { response: { success: 1, userData: { ord
   const api = fakeApi({ 'recent_orders.php': answer });
   const loader = fakeLoader();
   const functions = { navigate: vi.fn() };
-  const alerts: any[] = [];
-  const alertCtrl = { create: vi.fn(async (options: any) => (alerts.push(options), { present: async () => undefined })) };
-  const modals: any[] = [];
-  const modalCtrl = { create: vi.fn(async (options: any) => (modals.push(options), { present: async () => undefined })) };
-  const screen = new OrdersPage(new OrdersApi(api as any), loader as any, storage, fakeSideMenus() as any, functions as any, fakeOverlays({ alert: alertCtrl }) as any, modalCtrl as any, fakeView() as any);
+  const alerts: AlertOptions[] = [];
+  const alertCtrl = { create: vi.fn(async (options: AlertOptions) => (alerts.push(options), fakeOverlay('ion-alert'))) };
+  const modals: ModalOptions[] = [];
+  const modalCtrl = { create: vi.fn(async (options: ModalOptions) => (modals.push(options), fakeOverlay('ion-modal'))) };
+  // The overlays themselves are real: they hand out the alert controller the test stands in.
+  const screen = buildScreen(
+    OrdersPage,
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(StorageService, storage),
+    double(SideMenusService, fakeSideMenus()),
+    double(FunctionsService, functions),
+    double(AlertController, alertCtrl),
+    double(ModalController, modalCtrl),
+  );
   const enter = async () => {
     screen.ionViewWillEnter();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -36,7 +55,7 @@ describe('OrdersPage', () => {
     await enter();
     expect(api.sent).toEqual([]);
     expect(alerts[0]).toMatchObject({ header: 'Warning', message: 'Please Login to see your order history' });
-    alerts[0].buttons[0].handler();
+    alertButtons(alerts[0])[0].handler!(undefined);
     expect(functions.navigate).toHaveBeenCalledWith('/tabs/login/orders', false);
   });
 

@@ -1,23 +1,35 @@
-import { Subject } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, Subject } from 'rxjs';
 
-import { fakeLoader, fakeSideMenus, fakeView } from '../../testing/fakes';
+import { fakeLoader, fakeSideMenus } from '../../testing/fakes';
+import { buildScreen, double, routeWith } from '../../testing/screen';
+import { ApiService } from '../services/api.service';
+import { LoaderService } from '../services/loader.service';
+import { SideMenusService } from '../services/side-menus.service';
 import { PasswordresetPage } from './passwordreset.page';
-import { AccountApi } from '../services/api/account';
 
 function makeReset() {
-  const answers: Subject<any>[] = [];
-  const sent: { endpoint: string; body: any }[] = [];
+  const answers: Subject<unknown>[] = [];
+  const sent: { endpoint: string; body: Record<string, unknown> }[] = [];
   const api = {
-    post: vi.fn((endpoint: string, body: any) => {
+    // Each caller names the answer it expects; the test answers later, in the order it chooses.
+    post: vi.fn((endpoint: string, body: Record<string, unknown>): Observable<never> => {
       sent.push({ endpoint, body: { ...body } });
-      const answer = new Subject<any>();
+      const answer = new Subject<unknown>();
       answers.push(answer);
-      return answer;
+      return answer.asObservable() as Observable<never>;
     }),
   };
   const loader = fakeLoader();
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
-  const screen = new PasswordresetPage({ snapshot: { paramMap: new Map([['redi', 'orders']]) } } as any, new AccountApi(api as any), loader as any, fakeSideMenus() as any, navCtrl as any, fakeView() as any);
+  const screen = buildScreen(
+    PasswordresetPage,
+    routeWith({ redi: 'orders' }),
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(SideMenusService, fakeSideMenus()),
+    double(NavController, navCtrl),
+  );
   screen.ngOnInit();
   const type = (value: string) => screen.forgotPassForm.controls['user_email'].setValue(value);
   const answer = (index: number, success: number, message: string) => answers[index].next({ response: { success, message } });

@@ -1,9 +1,16 @@
-import { fail, fakeApi, fakeLoader, fakeSideMenus, fakeView, memoryStorage } from '../../testing/fakes';
-import { UploadRefused } from '../platform/file-transfer';
+import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { CameraSource } from '../platform/camera';
+import { FileTransfer, UploadOptions, UploadRefused } from '../platform/file-transfer';
+import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
+import { Overlays } from '../services/overlays';
+import { SideMenusService } from '../services/side-menus.service';
+import { StorageService } from '../services/storage.service';
 import { DEFAULT_PICTURE, ProfilePage, uploadedPicture } from './profile.page';
-import { AccountApi } from '../services/api/account';
 
 const PROFILE = {
   response: { success: 1, userData: { customer_name: 'Alex', customer_lastname: '', customer_email: 'test@trevalune.test', customer_phone: '2015550123', customer_crossstreet_display: '75 Leonard Street, New York, NY 10013', image: '' } },
@@ -16,8 +23,19 @@ function makeProfile({ profile = PROFILE as unknown, upload = async () => '{"ima
   const events = new EventsService();
   const functions = { navigate: vi.fn() };
   const camera = { getPicture: vi.fn(async () => 'QUJD') };
-  const fileTransfer = { upload: vi.fn(upload) };
-  const screen = new ProfilePage(new AccountApi(api as any), loader as any, storage, events, fakeSideMenus() as any, functions as any, {} as any, camera as any, fileTransfer as any, fakeView() as any);
+  const fileTransfer = { upload: vi.fn((_source: string, _url: string, _options: UploadOptions) => upload()) };
+  const screen = buildScreen(
+    ProfilePage,
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(StorageService, storage),
+    double(EventsService, events),
+    double(SideMenusService, fakeSideMenus()),
+    double(FunctionsService, functions),
+    double(Overlays, {}),
+    double(CameraSource, camera),
+    double(FileTransfer, fileTransfer),
+  );
   const heard: string[] = [];
   events.subscribe('USERLOGIN', () => heard.push('USERLOGIN'));
   events.subscribe('USERLOGOUT', () => heard.push('USERLOGOUT'));
@@ -68,7 +86,7 @@ describe('ProfilePage', () => {
     await vi.advanceTimersByTimeAsync(0);
     screen.takePicture('library');
     await vi.advanceTimersByTimeAsync(0);
-    const [source, url, options] = fileTransfer.upload.mock.calls[0] as unknown as [string, string, any];
+    const [source, url, options] = fileTransfer.upload.mock.calls[0];
     expect(source).toBe('data:image/jpeg;base64,QUJD');
     expect(url.endsWith('/upload_user_image.php')).toBe(true);
     expect(options).toMatchObject({ fileKey: 'file', fileName: 'user_profile_image.jpeg', mimeType: 'jpeg', params: { userid: '1' } });

@@ -1,12 +1,14 @@
-import { fakeSideMenus, fakeView } from '../../testing/fakes';
-import { DataService } from '../data.service';
+import { fakeBar, fakeSideMenus, fakeSlides } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { SideMenusService } from '../services/side-menus.service';
 import { RewardsPage } from './rewards.page';
 
 function makeScreen() {
-  const screen = new RewardsPage(new DataService(), {} as any, fakeSideMenus() as any, fakeView() as any);
-  const swiper = { activeIndex: 0, slideTo: vi.fn() };
-  screen.slidesRef = { nativeElement: { swiper } } as any;
-  screen.tabBar = { nativeElement: { scrollTo: vi.fn() } } as any;
+  const screen = buildScreen(RewardsPage, double(FunctionsService, {}), double(SideMenusService, fakeSideMenus()));
+  const { slides, swiper } = fakeSlides();
+  screen.slidesRef = slides;
+  screen.tabBar = fakeBar().bar;
   return { screen, swiper };
 }
 

@@ -1,32 +1,33 @@
-import { of, throwError } from 'rxjs';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core';
+import { Observable, of, throwError } from 'rxjs';
 
-import { DevicePlatform } from '../platform/device-platform';
+import { DeviceKind, DevicePlatform } from '../platform/device-platform';
 import { InAppBrowser } from '../platform/in-app-browser';
-import { fakeOverlays } from '../../testing/fakes';
+import { alertButtons, fakeOverlay } from '../../testing/fakes';
+import { double } from '../../testing/screen';
 import { ApiService } from './api.service';
-import { ContentApi } from './api/content';
 import { AppUpdateService, isNewer, isStoreAddress } from './app-update.service';
 
 const android = (record: object) => ({ user: { Android: record, iOS: { app_version_code: 1 } } });
 
-function makeService(answer: unknown, kind: 'android' | 'ios' | 'other' = 'other', onDevice = false) {
-  const alert = { present: vi.fn(async () => undefined) };
-  const alertCtrl = { create: vi.fn(async (_options: any) => alert) };
-  const browser = { open: vi.fn(async () => undefined) };
-  const api = { get: vi.fn(() => (answer instanceof Error ? throwError(() => answer) : of(answer))) };
+function makeService(answer: unknown, kind: DeviceKind = 'other', onDevice = false) {
+  const alertCtrl = { create: vi.fn(async (_options: AlertOptions) => fakeOverlay('ion-alert')) };
+  const browser = { open: vi.fn(async (_url: string) => undefined) };
+  // The version script names the answer it expects; the stand-in hands over what the test told it.
+  const api = { get: vi.fn((): Observable<never> => (answer instanceof Error ? throwError(() => answer) : (of(answer) as Observable<never>))) };
   const device = { kind: () => kind, isDevice: () => onDevice };
-  const service = new AppUpdateService(
-    new ContentApi(api as unknown as ApiService),
-    fakeOverlays({ alert: alertCtrl }) as any,
-    device as unknown as DevicePlatform,
-    browser as unknown as InAppBrowser,
-  );
-  return { service, alertCtrl, browser, api };
-}
-
-async function alertOptions(alertCtrl: { create: ReturnType<typeof vi.fn> }) {
-  await vi.waitFor(() => expect(alertCtrl.create).toHaveBeenCalled());
-  return alertCtrl.create.mock.calls[0][0];
+  // The overlays themselves are real: they hand out the alert controller the test stands in.
+  TestBed.configureTestingModule({
+    providers: [double(ApiService, api), double(AlertController, alertCtrl), double(DevicePlatform, device), double(InAppBrowser, browser)],
+  });
+  const service = TestBed.inject(AppUpdateService);
+  const alertOptions = async () => {
+    await vi.waitFor(() => expect(alertCtrl.create).toHaveBeenCalled());
+    return alertCtrl.create.mock.calls[0][0];
+  };
+  return { service, alertCtrl, browser, api, alertOptions };
 }
 
 describe('AppUpdateService', () => {
@@ -45,27 +46,27 @@ describe('AppUpdateService', () => {
   });
 
   it('offers an optional update with "Not Now" before "Update Now", not closed by a tap outside', async () => {
-    const { service, alertCtrl } = makeService(
+    const { service, alertOptions } = makeService(
       android({ app_version_code: '5', app_force_upgrade: '0', app_version_message: 'A better cart', app_store_url: 'https://store.example/app' }),
     );
     service.checkApplicationUpdate();
-    const options = await alertOptions(alertCtrl);
+    const options = await alertOptions();
     expect(options.header).toBe('New version available');
     expect(options.message).toBe('A better cart');
     expect(options.backdropDismiss).toBe(false);
-    expect(options.buttons.map((b: any) => b.text)).toEqual(['Not Now', 'Update Now']);
+    expect(alertButtons(options).map((b) => b.text)).toEqual(['Not Now', 'Update Now']);
   });
 
   it.each([[1], ['1']])('forces the update when app_force_upgrade is %j', async (force) => {
-    const { service, alertCtrl } = makeService(android({ app_version_code: 5, app_force_upgrade: force }));
+    const { service, alertOptions } = makeService(android({ app_version_code: 5, app_force_upgrade: force }));
     service.checkApplicationUpdate();
-    expect((await alertOptions(alertCtrl)).buttons.map((b: any) => b.text)).toEqual(['Update Now']);
+    expect(alertButtons(await alertOptions()).map((b) => b.text)).toEqual(['Update Now']);
   });
 
   it('reads the iOS record on iOS', async () => {
-    const { service, alertCtrl } = makeService({ user: { iOS: { app_version_code: 9 }, Android: { app_version_code: 1 } } }, 'ios');
+    const { service, alertOptions } = makeService({ user: { iOS: { app_version_code: 9 }, Android: { app_version_code: 1 } } }, 'ios');
     service.checkApplicationUpdate();
-    await alertOptions(alertCtrl);
+    await alertOptions();
   });
 
   it.each([
@@ -81,12 +82,12 @@ describe('AppUpdateService', () => {
   });
 
   it('"Update Now" opens a web store address, and nothing else', async () => {
-    const { service, alertCtrl, browser } = makeService(
+    const { service, browser, alertOptions } = makeService(
       android({ app_version_code: 5, app_store_url: 'javascript:alert(1)' }),
     );
     service.checkApplicationUpdate();
-    const updateNow = (await alertOptions(alertCtrl)).buttons.at(-1);
-    updateNow.handler();
+    const updateNow = alertButtons(await alertOptions()).at(-1)!;
+    updateNow.handler!(undefined);
     expect(browser.open).not.toHaveBeenCalled();
   });
 

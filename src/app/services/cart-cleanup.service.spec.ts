@@ -1,6 +1,8 @@
 import { memoryStorage } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
 import { CartCleanupService } from './cart-cleanup.service';
 import { EventsService } from './events.service';
+import { StorageService } from './storage.service';
 
 describe('CartCleanupService', () => {
   it('keeps the customer, the session and the location, and forgets everything else', async () => {
@@ -11,7 +13,7 @@ describe('CartCleanupService', () => {
       CARTCOUNT: 2, CURRENT_STORE: '1', CURRENT_CATEGORY: 'Grocery', FOUNDSTORE: [], filterData: {}, USER_DETAILS: {},
     };
     for (const [key, value] of Object.entries(stored)) storage.set(key, value);
-    const cleanup = new CartCleanupService(storage, new EventsService());
+    const cleanup = buildScreen(CartCleanupService, double(StorageService, storage));
 
     const kept = await cleanup.keepCustomerAndClear('1');
 
@@ -26,7 +28,7 @@ describe('CartCleanupService', () => {
   it('the write-backs are queued as soon as the reads deliver, so a read right after finds the customer', async () => {
     const storage = memoryStorage();
     storage.set('USER_TOKEN', 'tok');
-    const cleanup = new CartCleanupService(storage, new EventsService());
+    const cleanup = buildScreen(CartCleanupService, double(StorageService, storage));
     const kept = cleanup.keepCustomerAndClear('1');
     await kept;
     expect(await storage.get('USER_ID')).toBe('1');
@@ -38,7 +40,7 @@ describe('CartCleanupService', () => {
     const events = new EventsService();
     const heard: unknown[] = [];
     events.subscribe('LOCATIONSEARCH', (payload) => heard.push(payload));
-    const cleanup = new CartCleanupService(storage, events);
+    const cleanup = buildScreen(CartCleanupService, double(StorageService, storage), double(EventsService, events));
     cleanup.announceLocation(await cleanup.keepCustomerAndClear(null));
     expect(await storage.get('searchLocation')).toBeNull();
     expect(heard).toEqual([{ type: 'locationsearch', searchLocation: null, Latitude: null, longitude: null }]);

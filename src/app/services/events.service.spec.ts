@@ -1,8 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+
 import { EventsService } from './events.service';
 
 describe('EventsService', () => {
   it('delivers a payload synchronously to every handler, in subscription order', () => {
-    const events = new EventsService();
+    const events = TestBed.inject(EventsService);
     const heard: string[] = [];
     events.subscribe('COUNTCART', (p) => heard.push(`first:${p.type}`));
     events.subscribe('COUNTCART', (p) => heard.push(`second:${p.type}`));
@@ -14,7 +16,7 @@ describe('EventsService', () => {
   });
 
   it('keeps handlers for every later publication', () => {
-    const events = new EventsService();
+    const events = TestBed.inject(EventsService);
     let count = 0;
     events.subscribe('FETCHSTORE', () => count++);
     events.publish('FETCHSTORE', { type: 'storefetch' });
@@ -23,7 +25,7 @@ describe('EventsService', () => {
   });
 
   it('tells the literal "APP_NAME" event apart from one named after the app', () => {
-    const events = new EventsService();
+    const events = TestBed.inject(EventsService);
     const heard: string[] = [];
     events.subscribe('APP_NAME', (p) => heard.push(p.type));
     events.publish('Trevalune', { type: 'reload_order' });
@@ -32,6 +34,6 @@ describe('EventsService', () => {
   });
 
   it('publishing a name nobody subscribed to does nothing', () => {
-    expect(() => new EventsService().publish('USERLOGOUT', { type: 'logout' })).not.toThrow();
+    expect(() => TestBed.inject(EventsService).publish('USERLOGOUT', { type: 'logout' })).not.toThrow();
   });
 });

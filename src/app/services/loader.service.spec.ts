@@ -1,5 +1,12 @@
-import { fakeOverlays } from '../../testing/fakes';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { LoadingOptions, ToastOptions } from '@ionic/core';
+
+import { fakeOverlay } from '../../testing/fakes';
+import { double } from '../../testing/screen';
 import { HIDE_DELAY_MS, LOADER_LIMIT_MS, LoaderService } from './loader.service';
+import { Overlays } from './overlays';
 
 /** Overlays that come on screen when presented and go when dismissed, like the real ones. */
 class FakeLoadingController {
@@ -16,48 +23,54 @@ class FakeLoadingController {
     this.presenting.splice(0).forEach((finish) => finish());
   }
 
-  async create(options: { message: string; duration: number }) {
+  async create(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
     const overlay = new FakeOverlay(this, options);
     this.created.push(overlay);
-    return overlay;
+    return overlay.element;
   }
 
-  async getTop() {
-    return this.onScreen[this.onScreen.length - 1];
+  async getTop(): Promise<HTMLIonLoadingElement | undefined> {
+    return this.onScreen[this.onScreen.length - 1]?.element;
   }
 }
 
 class FakeOverlay {
-  present = vi.fn(() => {
-    const comeOnScreen = () => void this.ctrl.onScreen.push(this);
-    if (this.ctrl.slowPresent) return this.ctrl.delayPresent(comeOnScreen);
-    comeOnScreen();
-    return Promise.resolve();
-  });
-  /** Like the real overlay: dismissing one not yet on screen does nothing. */
-  dismiss = vi.fn(async () => {
-    this.ctrl.onScreen = this.ctrl.onScreen.filter((o) => o !== this);
-    return true;
-  });
+  readonly element = fakeOverlay('ion-loading');
+
   constructor(
     private readonly ctrl: FakeLoadingController,
-    readonly options: { message: string; duration: number },
-  ) {}
+    readonly options: LoadingOptions,
+  ) {
+    this.element.present = vi.fn(() => {
+      const comeOnScreen = () => void this.ctrl.onScreen.push(this);
+      if (this.ctrl.slowPresent) return this.ctrl.delayPresent(comeOnScreen);
+      comeOnScreen();
+      return Promise.resolve();
+    });
+    // Like the real overlay: dismissing one not yet on screen does nothing.
+    this.element.dismiss = vi.fn(async () => {
+      this.ctrl.onScreen = this.ctrl.onScreen.filter((o) => o !== this);
+      return true;
+    });
+  }
 }
+
+const toastController = () => ({ create: vi.fn(async (_options: ToastOptions) => fakeOverlay('ion-toast')) });
 
 describe('LoaderService', () => {
   let loading: FakeLoadingController;
-  let toasts: { create: ReturnType<typeof vi.fn> };
+  let toasts: ReturnType<typeof toastController>;
   let loader: LoaderService;
-  let overlays: ReturnType<typeof fakeOverlays>;
+  let overlays: Overlays;
 
   beforeEach(() => {
     vi.useFakeTimers();
     loading = new FakeLoadingController();
-    const toast = { present: vi.fn(async () => undefined) };
-    toasts = { create: vi.fn(async () => toast) };
-    overlays = fakeOverlays({ loading, toast: toasts });
-    loader = new LoaderService(overlays as any);
+    toasts = toastController();
+    // The overlays themselves are real: they hand out the controllers the test stands in.
+    TestBed.configureTestingModule({ providers: [double(LoadingController, loading), double(ToastController, toasts)] });
+    overlays = TestBed.inject(Overlays);
+    loader = TestBed.inject(LoaderService);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -117,7 +130,8 @@ describe('LoaderService', () => {
 
   it.each(['hide', 'hideAll'] as const)('%s closes an overlay whose code arrives only after the delay', async (close) => {
     let arrive = () => {};
-    overlays.loading.mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(loading))));
+    const controller = TestBed.inject(LoadingController);
+    vi.spyOn(overlays, 'loading').mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(controller))));
     const showing = loader.show('Please wait...');
     loader[close]();
     await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS * 2);

@@ -1,10 +1,14 @@
-import { Drivers, Storage } from '@ionic/storage';
+import { TestBed } from '@angular/core/testing';
+import { Drivers } from '@ionic/storage';
+import { Storage } from '@ionic/storage-angular';
 
 import { StorageService } from './storage.service';
 
+/** The service over a real store in the browser's local storage, fresh for each test. */
 function freshStorage(): StorageService {
   const name = `test_${Math.random().toString(36).slice(2)}`;
-  return new StorageService(new Storage({ name, driverOrder: [Drivers.LocalStorage] }) as any);
+  TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: new Storage({ name, driverOrder: [Drivers.LocalStorage] }) }] });
+  return TestBed.inject(StorageService);
 }
 
 describe('StorageService', () => {
@@ -53,7 +57,7 @@ describe('StorageService', () => {
 
   it('goes on with later operations after one fails', async () => {
     const storage = freshStorage();
-    const circular: any = {};
+    const circular: { self?: unknown } = {};
     circular.self = circular;
     const failed = storage.set('bad', circular);
     storage.set('CARTCOUNT', 3);

@@ -1,6 +1,13 @@
+import { NavController } from '@ionic/angular/nav-controller';
+
 import { fakeApi, fakeLoader, fakeSideMenus } from '../../testing/fakes';
+import { buildScreen, double, routeWith } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { ApiService } from '../services/api.service';
+import { LoaderService } from '../services/loader.service';
+import { SideMenusService } from '../services/side-menus.service';
+import { TermsModalService } from '../services/terms-modal.service';
 import { customerData, SignupPage } from './signup.page';
-import { AccountApi } from '../services/api/account';
 
 const FILLED = {
   f_name: 'Sam', l_name: 'Lee', phone_no: '2015550123', address: '1 Main St, Apt 2', postcode: '10013',
@@ -11,7 +18,16 @@ function makeSignUp(answer: unknown = { response: { success: 1, message: 'Your a
   const api = fakeApi({ 'user_sign_up.php': answer });
   const loader = fakeLoader();
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
-  const screen = new SignupPage({ snapshot: { paramMap: new Map([['redi', 'cart']]) } } as any, new AccountApi(api as any), loader as any, fakeSideMenus() as any, { navigate: vi.fn() } as any, navCtrl as any, {} as any);
+  const screen = buildScreen(
+    SignupPage,
+    routeWith({ redi: 'cart' }),
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(SideMenusService, fakeSideMenus()),
+    double(FunctionsService, { navigate: vi.fn() }),
+    double(NavController, navCtrl),
+    double(TermsModalService, {}),
+  );
   screen.ngOnInit();
   const set = (values: Partial<typeof FILLED>) => screen.signupForm.patchValue(values);
   return { screen, api, loader, navCtrl, set };

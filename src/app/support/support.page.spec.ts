@@ -1,8 +1,11 @@
 import { fakeSideMenus } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { SideMenusService } from '../services/side-menus.service';
 import { CUSTOMER_AVATAR, SupportPage } from './support.page';
 
 function sendAll(texts: string[]) {
-  const screen = new SupportPage({ navigate: vi.fn() } as any, fakeSideMenus() as any);
+  const screen = buildScreen(SupportPage, double(FunctionsService, { navigate: vi.fn() }), double(SideMenusService, fakeSideMenus()));
   for (const text of texts) {
     screen.input = text;
     screen.send();
