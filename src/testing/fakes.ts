@@ -5,7 +5,6 @@ import { Observable, of, throwError } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
 import { failureMessage } from '../app/services/failure-message';
-import type { Overlays } from '../app/services/overlays';
 import { StorageService } from '../app/services/storage.service';
 
 /** A real key-value store over the browser's local storage, fresh for each test. */
@@ -67,19 +66,6 @@ export const fail = (message = 'offline') => new Error(message);
 /** A screen's view, for screens that mark it after a timer or an answer. */
 export function fakeView() {
   return { markForCheck: vi.fn(), detectChanges: vi.fn() };
-}
-
-/** What code calls on an Ionic overlay controller: it creates an overlay from options. */
-export interface ControllerStandIn {
-  create: (...options: never[]) => Promise<unknown>;
-}
-
-/** The lazy `Overlays`, handing out stand-in controllers, with the service's own types. */
-export function overlaysWith(controllers: Partial<Record<keyof Overlays, ControllerStandIn>> = {}) {
-  // Ionic's controllers are large framework classes; a stand-in has only the members the code calls.
-  const hand = <K extends keyof Overlays>(kind: K) =>
-    vi.fn(() => Promise.resolve(controllers[kind]) as unknown as ReturnType<Overlays[K]>);
-  return { loading: hand('loading'), toast: hand('toast'), alert: hand('alert'), actionSheet: hand('actionSheet') };
 }
 
 /** Slides resting where the test puts `swiper.activeIndex`; moving them only records the slide asked for. */

@@ -1,22 +1,23 @@
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingOptions } from '@ionic/core';
 import { Observable, Subject, of } from 'rxjs';
 
-import { fail, fakeSideMenus, overlaysWith } from '../../testing/fakes';
+import { fail, fakeOverlay, fakeSideMenus } from '../../testing/fakes';
 import { buildScreen, double } from '../../testing/screen';
 import { CountriesService, Country } from '../services/countries.service';
-import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
 import { COUNTRY_LOADER_LIMIT_MS, CountryPage } from './country.page';
 
 const LIST: Country[] = [{ name: 'Aland Islands', alpha3Code: 'ALA' }, { name: 'Zambia', alpha3Code: 'ZMB' }];
 
 function makeChooser(answer: Observable<Country[]>) {
-  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const loadingCtrl = { create: vi.fn(async () => overlay) };
+  const overlay = fakeOverlay('ion-loading');
+  const loadingCtrl = { create: vi.fn(async (_options: LoadingOptions) => overlay) };
   const countries = { all: vi.fn(() => answer) };
   const screen = buildScreen(
     CountryPage,
     double(CountriesService, countries),
-    double(Overlays, overlaysWith({ loading: loadingCtrl })),
+    double(LoadingController, loadingCtrl),
     double(SideMenusService, fakeSideMenus()),
   );
   return { screen, overlay, loadingCtrl };
@@ -32,7 +33,7 @@ describe('CountryPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(loadingCtrl.create).toHaveBeenCalledWith({ message: 'Loading' });
     expect(screen.data).toEqual(LIST);
-    expect(overlay.present).toHaveBeenCalledBefore(overlay.dismiss);
+    expect(overlay.present).toHaveBeenCalledBefore(vi.mocked(overlay.dismiss));
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
   });
 

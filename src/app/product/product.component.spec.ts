@@ -1,9 +1,11 @@
-import { overlaysWith } from '../../testing/fakes';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core';
+
+import { fakeOverlay } from '../../testing/fakes';
 import { buildScreen, double } from '../../testing/screen';
 import { DataService } from '../data.service';
 import { FunctionsService } from '../functions.service';
 import { SHARE_LINK, SocialSharing } from '../platform/social-sharing';
-import { Overlays } from '../services/overlays';
 import { INSTAGRAM_FAILED, INSTAGRAM_MISSING, ProductComponent, SHARE_MESSAGE } from './product.component';
 
 type Outcome = 'yes' | 'no' | 'fails';
@@ -19,18 +21,20 @@ function fakeSharing(canShare: Outcome = 'yes', shares: Outcome = 'yes') {
 }
 
 function fakeAlerts() {
-  const shown: Record<string, unknown>[] = [];
-  return {
-    shown,
-    create: vi.fn(async (options: Record<string, unknown>) => ({ present: vi.fn(async () => void shown.push(options)) })),
-  };
+  const shown: AlertOptions[] = [];
+  const create = vi.fn(async (options: AlertOptions) => {
+    const alert = fakeOverlay('ion-alert');
+    alert.present = vi.fn(async () => void shown.push(options));
+    return alert;
+  });
+  return { shown, create };
 }
 
 function makePanel(sharing = fakeSharing()) {
   const alerts = fakeAlerts();
   const panel = buildScreen(
     ProductComponent,
-    double(Overlays, overlaysWith({ alert: alerts })),
+    double(AlertController, alerts),
     double(SocialSharing, sharing),
     double(FunctionsService, {}),
     double(DataService, {}),

@@ -1,21 +1,17 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertOptions } from '@ionic/core';
 import { Observable, of } from 'rxjs';
 
-import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage, overlaysWith } from '../../testing/fakes';
+import { alertButtons, fail, fakeApi, fakeLoader, fakeOverlay, fakeSideMenus, memoryStorage } from '../../testing/fakes';
 import { buildScreen, double, routeWith } from '../../testing/screen';
 import { FunctionsService } from '../functions.service';
 import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
 import { LoaderService } from '../services/loader.service';
-import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageService } from '../services/storage.service';
 import { ProductdetailPage } from './productdetail.page';
-
-interface AlertButton {
-  text: string;
-  handler?: () => void;
-}
 
 const FIXED = { menu_name: 'Whole Milk', menu_price: '3.50', sizeoption: 'fixed', menu_price_offer: '0.00' };
 const BY_SIZE = { menu_name: 'Apples', menu_price: '2.00', sizeoption: 'size', sizes: [{ menu_slice_id: 4, menu_slice_name: '1 lb', menu_slice_price: '2.00' }] };
@@ -29,9 +25,10 @@ function makeProduct(record: object = FIXED, addAnswer: unknown = ADDED) {
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
   let confirm: (() => void) | undefined;
   const alertCtrl = {
-    create: vi.fn(async (options: { buttons: AlertButton[] }) => {
-      confirm = options.buttons.find((b) => b.text === 'Okay')!.handler;
-      return { present: async () => undefined };
+    create: vi.fn(async (options: AlertOptions) => {
+      const okay = alertButtons(options).find((b) => b.text === 'Okay')!;
+      confirm = () => void okay.handler!(undefined);
+      return fakeOverlay('ion-alert');
     }),
   };
   const screen = buildScreen(
@@ -42,7 +39,7 @@ function makeProduct(record: object = FIXED, addAnswer: unknown = ADDED) {
     double(StorageService, storage),
     double(EventsService, events),
     double(SideMenusService, fakeSideMenus()),
-    double(Overlays, overlaysWith({ alert: alertCtrl })),
+    double(AlertController, alertCtrl),
     double(NavController, navCtrl),
     double(FunctionsService, {}),
   );
