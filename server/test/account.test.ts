@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { issueSession } from '../src/sessions.ts';
-import { apiPath, settings, testApp } from './helpers.ts';
+import { ALEX_CONTACT, apiPath, settings, testApp } from './helpers.ts';
 
 const folder = mkdtempSync(join(tmpdir(), 'trevalune-account-'));
 const outbox = join(folder, 'outbox');
@@ -36,13 +36,7 @@ const newCustomer = {
 };
 
 const alexDetails = {
-  customer_name: 'Alex',
-  customer_lastname: 'Morgan',
-  customer_phone: '2015550123',
-  customer_crossstreet: '75 Leonard Street',
-  customer_zip: '10013',
-  customer_city: 'New York',
-  customer_state: 'NY',
+  ...ALEX_CONTACT,
   customer_password: '',
   customer_email: ALEX_EMAIL,
 };

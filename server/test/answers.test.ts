@@ -10,7 +10,7 @@ import * as orders from '../src/answers/orders.ts';
 import * as places from '../src/answers/places.ts';
 import * as stores from '../src/answers/stores.ts';
 import { issueSession } from '../src/sessions.ts';
-import { settings, testApp } from './helpers.ts';
+import { ALEX_CONTACT, settings, testApp } from './helpers.ts';
 
 // The app reads these answers through the schemas' types alone: what the server really sends must fit them,
 // in the success form and in the refusals alike.
@@ -36,15 +36,7 @@ async function answerOf(endpoint: string, body: object, signedIn = false): Promi
 }
 
 const milk = { myResId: '1', myMenuId: '101', myMenuQty: 4, mySizeId: '1012' };
-const contact = {
-  customer_name: 'Alex',
-  customer_lastname: 'Morgan',
-  customer_phone: '2015550123',
-  customer_crossstreet: '75 Leonard Street',
-  customer_zip: '10013',
-  customer_city: 'New York',
-  customer_state: 'NY',
-};
+const contact = ALEX_CONTACT;
 
 describe('every answer fits the schema the app reads it by', () => {
   const cases: [name: string, schema: TSchema, endpoint: string, body: object, signedIn?: boolean][] = [
