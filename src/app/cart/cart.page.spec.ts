@@ -1,4 +1,4 @@
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { ChangeDetectorRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -115,6 +115,15 @@ describe('CartPage', () => {
     expect(heard).toEqual(['TOTALCARTAMOUNT', 'COUNTCART', 'EDITORDER']);
     expect(await storage.get('MY_GLOBAL_CART')).toBe('cart-2');
     expect(await storage.get('CARTCOUNT')).toBe(3);
+  });
+
+  it('the screen marks its view once the new count is in', async () => {
+    const { screen, open } = makeCart({ 'add_to_cart.php': { response: { success: 1, userData: { cart_exists: 'cart-2', cart_count: 3 } } } });
+    await open();
+    const view = vi.mocked(TestBed.inject(ChangeDetectorRef));
+    view.markForCheck.mockClear();
+    screen.increment(null, screen.review[0]);
+    expect([screen.cartcount, view.markForCheck.mock.calls.length]).toEqual([3, 1]);
   });
 
   it('the minus control at quantity 1 sends nothing', async () => {
@@ -273,6 +282,21 @@ describe('CartPage', () => {
     screen.doCheckout();
     screen.doCheckout();
     expect(api.post.mock.calls.filter(([endpoint]) => endpoint === 'checkout.php')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed delivery check', { 'check_Delivery_Area.php': fail() }, 'delivery'],
+    ['a declined card', {}, 'pickup'],
+  ] as const)('after %s the pass has ended and Checkout may be tapped again', async (_case, answers, mode) => {
+    const { screen, tokenizer, open } = makeCart(answers);
+    tokenizer.createCardToken.mockRejectedValueOnce(new Error('Your card was declined.'));
+    await open();
+    screen.segmentButtonClicked(mode);
+    screen.choosePayment('stripe');
+    screen.cardDetails = { cardNumber: '4000000000000002', cardExpMonth: '12', cardExpYear: '2030', cardCVV: '123' };
+    screen.doCheckout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.checkingOut).toBe(false);
   });
 
   it('a declined card shows its message and sends no order', async () => {
