@@ -103,3 +103,24 @@ export function fakeOverlay<Tag extends OverlayTag>(tag: Tag): HTMLElementTagNam
 export function alertButtons(options: AlertOptions): AlertButton[] {
   return (options.buttons ?? []).map((button) => (typeof button === 'string' ? { text: button } : button));
 }
+
+/**
+ * An alert controller that records the options of each alert it makes; every alert presents at
+ * once. `press` taps the button of that text on the latest alert that has one.
+ */
+export function fakeAlertController() {
+  type AlertOptions = import('@ionic/core').AlertOptions;
+  type AlertButton = import('@ionic/core').AlertButton;
+  const shown: AlertOptions[] = [];
+  const create = vi.fn(async (options: AlertOptions = {}) => {
+    shown.push(options);
+    return Object.assign(document.createElement('ion-alert'), { present: async () => undefined });
+  });
+  const press = (text: string) => {
+    const buttons = [...shown].reverse().flatMap((alert) => alert.buttons ?? []);
+    const found = buttons.find((button): button is AlertButton => typeof button !== 'string' && button.text === text);
+    if (!found?.handler) throw new Error(`No alert shows a "${text}" button`);
+    found.handler(undefined);
+  };
+  return { create, shown, press };
+}

@@ -1,11 +1,20 @@
-import { fail, fakeApi, fakeLoader, fakeSideMenus, fakeView, memoryStorage } from '../../testing/fakes';
-import { AccountApi } from '../services/api/account';
-import { CartApi } from '../services/api/cart';
-import { CartCleanupService } from '../services/cart-cleanup.service';
+import { ChangeDetectorRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { NEVER } from 'rxjs';
+
+import { fail, fakeAlertController, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { buildScreen, double } from '../../testing/screen';
+import { FunctionsService } from '../functions.service';
+import { CardTokenizer } from '../platform/card-tokens';
+import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
+import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
-import { CartAlerts } from './cart-alerts.service';
-import { CartEventsRelay } from './cart-events-relay';
+import { SideMenusService } from '../services/side-menus.service';
+import { StorageService } from '../services/storage.service';
+import { TermsModalService } from '../services/terms-modal.service';
 import { CartPage } from './cart.page';
 
 const LINE = { id: '104', key: 'L1', name: 'Spaghetti', size_name: '', size_id: '', price: '1.99', quantity: 2, menu_photo: '', res_id: '1', addons: [], instruction: '' };
@@ -28,14 +37,25 @@ function makeCart(answers: Record<string, unknown> = {}) {
   const events = new EventsService();
   const functions = { navigate: vi.fn() };
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
-  const alerts: any[] = [];
-  const alertCtrl = { create: vi.fn(async (options: any) => (alerts.push(options), { present: async () => undefined })) };
+  const alerts = fakeAlertController();
   const tokenizer = { setPublishableKey: vi.fn(), createCardToken: vi.fn(async () => ({ id: 'tok_1' })) };
-  const relay = new CartEventsRelay(events);
-  const screen = new CartPage(new CartApi(api as any), new AccountApi(api as any), loader as any, storage, events, fakeSideMenus() as any, functions as any, new CartAlerts(alertCtrl as any), navCtrl as any, new CartCleanupService(storage, events), tokenizer as any, relay, {} as any, fakeView() as any);
+  const screen = buildScreen(
+    CartPage,
+    double(ApiService, api),
+    double(LoaderService, loader),
+    double(StorageService, storage),
+    double(EventsService, events),
+    double(SideMenusService, fakeSideMenus()),
+    double(FunctionsService, functions),
+    double(AlertController, alerts),
+    double(NavController, navCtrl),
+    double(CardTokenizer, tokenizer),
+    double(TermsModalService, {}),
+  );
+  /** Another cart screen over the same services, as the router makes when the cart is opened again. */
+  const another = () => createEnvironmentInjector([CartPage], TestBed.inject(EnvironmentInjector)).get(CartPage);
   const heard: string[] = [];
   for (const name of ['COUNTCART', 'TOTALCARTAMOUNT', 'EDITORDER', 'LOCATIONSEARCH']) events.subscribe(name, () => heard.push(name));
-  const button = (text: string) => alerts.flatMap((a) => a.buttons).find((b: any) => b.text === text);
   const open = async () => {
     storage.set('USER_ID', '1');
     storage.set('MY_GLOBAL_CART', 'cart-token');
@@ -48,7 +68,7 @@ function makeCart(answers: Record<string, unknown> = {}) {
     screen.segmentButtonClicked('pickup');
     screen.choosePayment('cod');
   };
-  return { screen, storage, api, loader, events, functions, navCtrl, alerts, tokenizer, heard, button, open, fillOrder };
+  return { screen, another, storage, api, loader, events, functions, navCtrl, alerts: alerts.shown, press: alerts.press, tokenizer, heard, open, fillOrder };
 }
 
 describe('CartPage', () => {
@@ -66,19 +86,19 @@ describe('CartPage', () => {
   });
 
   it('asks a signed-out customer to sign in, and "Ok" opens sign-in for the cart', async () => {
-    const { screen, functions, button, alerts } = makeCart();
+    const { screen, functions, press, alerts } = makeCart();
     screen.ngOnInit();
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(3000);
     expect(alerts[0]).toMatchObject({ header: 'Warning', message: 'Please Login to place your order' });
-    button('Ok').handler();
+    press('Ok');
     expect(functions.navigate).toHaveBeenCalledWith('/tabs/login/cart', true);
   });
 
   it('a second cart screen does not double the reactions to the cart events', async () => {
     const first = makeCart();
     await first.open();
-    const second = new CartPage(new CartApi(first.api as any), new AccountApi(first.api as any), first.loader as any, first.storage, first.events, fakeSideMenus() as any, first.functions as any, new CartAlerts({ create: vi.fn() } as any), first.navCtrl as any, {} as any, {} as any, (first.screen as any).relay, {} as any, fakeView() as any);
+    const second = first.another();
     second.ngOnInit();
     const before = first.api.bodiesOf('review_order.php').length;
     first.events.publish('EDITORDER', { type: 'reload' });
@@ -97,6 +117,15 @@ describe('CartPage', () => {
     expect(await storage.get('CARTCOUNT')).toBe(3);
   });
 
+  it('the screen marks its view once the new count is in', async () => {
+    const { screen, open } = makeCart({ 'add_to_cart.php': { response: { success: 1, userData: { cart_exists: 'cart-2', cart_count: 3 } } } });
+    await open();
+    const view = vi.mocked(TestBed.inject(ChangeDetectorRef));
+    view.markForCheck.mockClear();
+    screen.increment(null, screen.review[0]);
+    expect([screen.cartcount, view.markForCheck.mock.calls.length]).toEqual([3, 1]);
+  });
+
   it('the minus control at quantity 1 sends nothing', async () => {
     const { screen, api, open } = makeCart();
     await open();
@@ -106,11 +135,11 @@ describe('CartPage', () => {
   });
 
   it('removing the last line says the cart is empty, tells the screens, and opens the landing screen 500 ms later', async () => {
-    const { screen, storage, heard, navCtrl, loader, button, open } = makeCart({ 'remove_from_cart.php': { response: { success: 1, message: 'Removed', userData: { cart_exists: null, cart_count: 0 } } } });
+    const { screen, storage, heard, navCtrl, loader, press, open } = makeCart({ 'remove_from_cart.php': { response: { success: 1, message: 'Removed', userData: { cart_exists: null, cart_count: 0 } } } });
     await open();
     heard.length = 0;
     await screen.removeItemConfirm('104', 'L1');
-    button('Remove').handler();
+    press('Remove');
     expect(loader.showToast).toHaveBeenCalledWith('Your cart is empty. Please add some items in the cart first');
     expect(heard).toEqual(['COUNTCART', 'EDITORDER', 'TOTALCARTAMOUNT']);
     await vi.advanceTimersByTimeAsync(500);
@@ -119,23 +148,23 @@ describe('CartPage', () => {
   });
 
   it('a removal answer without the cart shows its message and leaves the stored cart alone', async () => {
-    const { screen, storage, loader, heard, button, open } = makeCart({ 'remove_from_cart.php': { response: { success: 0, message: 'Something went wrong' } } });
+    const { screen, storage, loader, heard, press, open } = makeCart({ 'remove_from_cart.php': { response: { success: 0, message: 'Something went wrong' } } });
     await open();
     heard.length = 0;
     await screen.removeItemConfirm('104', 'L1');
-    button('Remove').handler();
+    press('Remove');
     expect(loader.showToast).toHaveBeenCalledWith('Something went wrong');
     expect(await storage.get('MY_GLOBAL_CART')).toBe('cart-token');
     expect(heard).toEqual([]);
   });
 
   it('emptying the cart keeps the customer and the location and announces the location 500 ms later', async () => {
-    const { screen, storage, heard, button, open } = makeCart();
+    const { screen, storage, heard, press, open } = makeCart();
     storage.set('searchLocation', '75 Leonard Street');
     await open();
     heard.length = 0;
     await screen.emptyCartAlert();
-    button('Yes').handler();
+    press('Yes');
     await vi.advanceTimersByTimeAsync(0);
     expect(await storage.get('USER_ID')).toBe('1');
     expect(await storage.get('MY_GLOBAL_CART')).toBeNull();
@@ -168,14 +197,14 @@ describe('CartPage', () => {
   });
 
   it('Checkout without a tap on the segment places the delivery order it shows', async () => {
-    const { screen, api, alerts, open } = makeCart({
+    const { screen, api, press, open } = makeCart({
       'check_Delivery_Area.php': { response: { isDeliveryAvailable: true, deliveryCharge: '2.50' } },
       'checkout.php': { response: [{ success: 1, message: 'Order placed' }] },
     });
     await open();
     screen.choosePayment('cod');
     screen.doCheckout();
-    alerts.at(-1).buttons.find((b: any) => b.text === 'Okay').handler();
+    press('Okay');
     expect(api.bodiesOf('checkout.php')[0]).toMatchObject({ orderType: 'delivery', DeliveryCharge: '2.50', totalAmount: '24.50' });
   });
 
@@ -189,7 +218,7 @@ describe('CartPage', () => {
   });
 
   it('a delivery order confirms the charge, sends it once in the total, and the clean-up follows', async () => {
-    const { screen, api, storage, heard, alerts, functions, open } = makeCart({
+    const { screen, api, storage, heard, alerts, press, functions, open } = makeCart({
       'check_Delivery_Area.php': { response: { isDeliveryAvailable: true, deliveryCharge: '2.50' } },
       'checkout.php': { response: [{ success: 1, message: 'Order placed' }] },
     });
@@ -197,11 +226,11 @@ describe('CartPage', () => {
     screen.segmentButtonClicked('delivery');
     screen.choosePayment('cod');
     screen.doCheckout();
-    expect(alerts.at(-1).message).toBe('According to your delivery address, delivery charge is $2.50 .  Continue placing this order?');
+    expect(alerts.at(-1)?.message).toBe('According to your delivery address, delivery charge is $2.50 .  Continue placing this order?');
     // "Cancel" only closes the alert; the customer taps Checkout again.
-    expect(alerts.at(-1).buttons[0]).toEqual({ text: 'Cancel', role: 'cancel' });
+    expect(alerts.at(-1)?.buttons?.[0]).toEqual({ text: 'Cancel', role: 'cancel' });
     screen.doCheckout();
-    alerts.at(-1).buttons.find((b: any) => b.text === 'Okay').handler();
+    press('Okay');
     const order = api.bodiesOf('checkout.php')[0];
     expect(order).toMatchObject({ totalAmount: '24.50', total: '24.50', DeliveryCharge: '2.50', payment_type: 'cod', cart: 'cart-token', user_id: '1', customer_crossstreet: '75 Leonard Street, New York, NY, 10013' });
     expect('token' in order).toBe(false);
@@ -211,8 +240,8 @@ describe('CartPage', () => {
     expect(await storage.get('MY_GLOBAL_CART')).toBeNull();
     expect(await storage.get('USER_ID')).toBe('1');
     await vi.advanceTimersByTimeAsync(3500);
-    expect(alerts.at(-1).header).toBe('Thank You');
-    alerts.at(-1).buttons[0].handler();
+    expect(alerts.at(-1)?.header).toBe('Thank You');
+    press('OK');
     expect(functions.navigate).toHaveBeenCalledWith('/tabs/mainhome', false);
   });
 
@@ -222,7 +251,7 @@ describe('CartPage', () => {
     screen.segmentButtonClicked('delivery');
     screen.choosePayment('cod');
     screen.doCheckout();
-    expect(alerts.at(-1).header).toBe('Warning!');
+    expect(alerts.at(-1)?.header).toBe('Warning!');
     expect(api.bodiesOf('checkout.php')).toEqual([]);
   });
 
@@ -245,7 +274,7 @@ describe('CartPage', () => {
 
   it('no second order goes out while one is under way', async () => {
     const { screen, api, open, fillOrder } = makeCart();
-    api.post.mockImplementation(((endpoint: string) => ({ subscribe: () => undefined, endpoint })) as any);
+    api.post.mockImplementation(() => NEVER);
     await open();
     fillOrder();
     screen.checkoutForm.patchValue({ f_name: 'A', l_name: 'B', phone_no: '2015550123', email: 'a@b.co', address: 'x', postcode: '10013', city: 'y', state: 'NY' });
@@ -253,6 +282,21 @@ describe('CartPage', () => {
     screen.doCheckout();
     screen.doCheckout();
     expect(api.post.mock.calls.filter(([endpoint]) => endpoint === 'checkout.php')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed delivery check', { 'check_Delivery_Area.php': fail() }, 'delivery'],
+    ['a declined card', {}, 'pickup'],
+  ] as const)('after %s the pass has ended and Checkout may be tapped again', async (_case, answers, mode) => {
+    const { screen, tokenizer, open } = makeCart(answers);
+    tokenizer.createCardToken.mockRejectedValueOnce(new Error('Your card was declined.'));
+    await open();
+    screen.segmentButtonClicked(mode);
+    screen.choosePayment('stripe');
+    screen.cardDetails = { cardNumber: '4000000000000002', cardExpMonth: '12', cardExpYear: '2030', cardCVV: '123' };
+    screen.doCheckout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.checkingOut).toBe(false);
   });
 
   it('a declined card shows its message and sends no order', async () => {

@@ -1,21 +1,15 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import {
   CouponOffer, couponDiscount, leadingAmount, money, orderTotal, percentageTip, summaryTotal, tipAmount,
 } from '../../common/money';
 import { StringConstant } from '../app.stringconstant';
 import { FunctionsService } from '../functions.service';
-import { CardTokenizer } from '../platform/card-tokens';
 import type { CartLine, CartReview, CartStore } from '../../../server/src/answers/cart';
 import { AccountApi } from '../services/api/account';
 import { CartApi } from '../services/api/cart';
 import { succeeded } from '../services/api.service';
-import { CartCleanupService } from '../services/cart-cleanup.service';
-import { publishCartEvents } from '../services/cart-events';
-import { AppEvents } from '../services/event-names';
-import { EventsService } from '../services/events.service';
 import { MessageTable, shownMessages } from '../services/form-messages';
 import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
@@ -24,17 +18,19 @@ import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
 import { TermsModalService } from '../services/terms-modal.service';
 import { CartAlerts } from './cart-alerts.service';
+import { PROFILE_AFTER_ENTRY_MS, REVIEW_AFTER_CHANGE_MS, REVIEW_AFTER_ENTRY_MS, REVIEW_READS_MS } from './cart-delays';
 import { CartEventsRelay, CartScreen } from './cart-events-relay';
-import { isDeliveryAvailable } from './delivery-area';
-import { ORDER_FORM_MESSAGES, deliveryAreaRequest, orderForm, orderFormBinding, orderRequest } from './order-form';
+import { CartLines } from './cart-lines.service';
+import { CardDetails, CartCheckout } from './checkout.service';
+import {
+  NO_BILLING, ORDER_FORM_MESSAGES, billingFromHome, checkoutHindrance, deliveryAreaRequest, homeFromBilling, orderForm,
+  orderFormBinding, orderRequest,
+} from './order-form';
 
-export const REVIEW_AFTER_ENTRY_MS = 1000;
-export const PROFILE_AFTER_ENTRY_MS = 3000;
-export const REVIEW_READS_MS = 100;
-export const REVIEW_AFTER_CHANGE_MS = 500;
-export const LANDING_AFTER_LAST_LINE_MS = 500;
-export const WRITE_BACK_ANNOUNCE_MS = 500;
-export const THANKS_AFTER_ORDER_MS = 4000;
+export {
+  LANDING_AFTER_LAST_LINE_MS, PROFILE_AFTER_ENTRY_MS, REVIEW_AFTER_CHANGE_MS, REVIEW_AFTER_ENTRY_MS, REVIEW_READS_MS,
+  THANKS_AFTER_ORDER_MS, WRITE_BACK_ANNOUNCE_MS,
+} from './cart-delays';
 
 @Component({
   selector: 'app-cart',
@@ -81,7 +77,7 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
   paymentVal = '';
   checkPaymentType = false;
   stripePayment = false;
-  cardDetails: { cardNumber?: string; cardExpMonth?: string; cardExpYear?: string; cardCVV?: string } = {};
+  cardDetails: CardDetails = {};
   instructionsVal?: string;
   sameasaddresschecked = false;
   submitClick = false;
@@ -99,15 +95,13 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
   constructor(
     private readonly cart: CartApi,
     private readonly account: AccountApi,
+    private readonly lines: CartLines,
+    private readonly checkout: CartCheckout,
     private readonly loader: LoaderService,
     private readonly storage: StorageService,
-    private readonly events: EventsService,
     private readonly sideMenus: SideMenusService,
     private readonly functions: FunctionsService,
     private readonly alerts: CartAlerts,
-    private readonly navCtrl: NavController,
-    private readonly cleanup: CartCleanupService,
-    private readonly cardTokenizer: CardTokenizer,
     private readonly relay: CartEventsRelay,
     readonly terms: TermsModalService,
     private readonly view: ChangeDetectorRef,
@@ -149,19 +143,9 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
     this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => (this.globalCart = cart));
     this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => (this.resId = resId));
     setTimeout(() => {
-      this.loader.show('Please wait...');
-      this.cart.reviewCart(this.globalCart, this.resId, this.userID).subscribe({
-        next: (answer) => {
-          this.loader.hideAll();
-          // The review reads the cart from whatever answer carries one.
-          const response = answer?.response;
-          if (response && 'userData' in response && response.userData) this.takeReview(response.userData);
-          this.view.markForCheck();
-        },
-        error: (error) => {
-          this.loader.hideAll();
-          this.loader.showFailure(error);
-        },
+      this.lines.review(this, this.userID, (review) => {
+        if (review) this.takeReview(review);
+        this.view.markForCheck();
       });
     }, REVIEW_READS_MS);
   }
@@ -218,7 +202,7 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
   }
 
   removeItemConfirm(id: CartLine['id'], key: string): Promise<void> {
-    return this.alerts.confirmRemoval(() => this.removeLine(id, key));
+    return this.alerts.confirmRemoval(() => this.lines.removeLine(id, key, this));
   }
 
   emptyCart(): void {
@@ -230,71 +214,13 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
   }
 
   emptyCartData(): void {
-    const kept = this.cleanup.keepCustomerAndClear(this.userID);
-    setTimeout(() => {
-      kept.then((values) => this.cleanup.announceLocation(values));
-      this.revieworder();
-    }, REVIEW_AFTER_CHANGE_MS);
+    this.lines.empty(this.userID, () => this.revieworder());
   }
 
-  private changeQuantity(line: CartLine, myMenuQty: number): void {
-    const changed = {
-      myResId: line.res_id,
-      myMenuId: line.id,
-      myMenuName: line.name,
-      myMenuPrice: line.price,
-      myMenuQty,
-      myAddonList: line.addons,
-      mySizeId: line.size_id,
-      editCartID: line.key,
-      MY_GLOBAL_CART: this.globalCart,
-      MY_GLOBAL_CART_RES_ID: this.resId,
-      mySplInst: line.instruction,
-    };
-    this.loader.show('Please wait...');
-    this.cart.changeQuantity(changed).subscribe({
-      next: (answer) => {
-        this.loader.hideAll();
-        const response = answer?.response;
-        if (!succeeded(response) || !response.userData) {
-          if (response?.message) this.loader.showToast(response.message);
-          return;
-        }
-        this.storage.set(StorageKeys.MY_GLOBAL_CART, response.userData.cart_exists);
-        this.cartcount = response.userData.cart_count;
-        this.storage.set(StorageKeys.CARTCOUNT, this.cartcount);
-        this.view.markForCheck();
-        publishCartEvents(this.events, AppEvents.TOTALCARTAMOUNT, AppEvents.COUNTCART, AppEvents.EDITORDER);
-      },
-      error: (error) => this.requestFailed(error),
-    });
-  }
-
-  private removeLine(id: CartLine['id'], key: string): void {
-    this.loader.show('Please wait...');
-    this.cart.removeFromCart(this.globalCart, this.resId, key, id).subscribe({
-      next: (answer) => {
-        const response = answer?.response;
-        const userData = response && 'userData' in response ? response.userData : undefined;
-        // Only an answer that carries the cart as it stands may replace the stored one.
-        if (!userData || !('cart_exists' in userData) || !('cart_count' in userData)) {
-          this.loader.hideAll();
-          this.loader.showToast(response?.message || SERVICE_UNREACHABLE);
-          return;
-        }
-        this.storage.set(StorageKeys.MY_GLOBAL_CART, userData.cart_exists);
-        this.storage.set(StorageKeys.CARTCOUNT, userData.cart_count);
-        this.loader.hideAll();
-        if (Number(userData.cart_count) === 0) {
-          this.loader.showToast('Your cart is empty. Please add some items in the cart first');
-          publishCartEvents(this.events, AppEvents.COUNTCART, AppEvents.EDITORDER, AppEvents.TOTALCARTAMOUNT);
-          setTimeout(() => this.navCtrl.navigateRoot('/tabs/mainhome').catch((err) => console.error(err)), LANDING_AFTER_LAST_LINE_MS);
-        } else {
-          this.loader.showToast(response.message);
-          publishCartEvents(this.events, AppEvents.EDITORDER, AppEvents.COUNTCART, AppEvents.TOTALCARTAMOUNT);
-        }
-      },
-      error: (error) => this.requestFailed(error),
+  private changeQuantity(line: CartLine, quantity: number): void {
+    this.lines.changeQuantity(line, quantity, this, (count) => {
+      this.cartcount = count;
+      this.view.markForCheck();
     });
   }
 
@@ -324,10 +250,7 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
         }
         this.view.markForCheck();
       },
-      error: (error) => {
-        this.loader.hideAll();
-        this.loader.showFailure(error);
-      },
+      error: (error) => this.requestFailed(error),
     });
   }
 
@@ -463,31 +386,15 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
 
   sameHomeAddress(event: CustomEvent<{ checked: boolean }>): void {
     this.sameasaddresschecked = event.detail.checked;
-    if (this.sameasaddresschecked) {
-      this.copyHomeToBilling();
-    } else {
-      this.writeProfile({ b_address: '', b_postcode: '', b_city: '', b_state: '' });
-    }
+    this.writeProfile(this.sameasaddresschecked ? billingFromHome(this.checkoutForm.value) : NO_BILLING);
   }
 
   homeaddress(): void {
-    if (this.sameasaddresschecked) this.copyHomeToBilling();
+    if (this.sameasaddresschecked) this.writeProfile(billingFromHome(this.checkoutForm.value));
   }
 
   billaddress(): void {
-    if (!this.sameasaddresschecked) return;
-    const form = this.checkoutForm.value;
-    this.writeProfile({
-      customer_crossstreet: form.b_address,
-      customer_zip: form.b_postcode,
-      customer_city: form.b_city,
-      customer_state: form.b_state,
-    });
-  }
-
-  private copyHomeToBilling(): void {
-    const form = this.checkoutForm.value;
-    this.writeProfile({ b_address: form.address, b_postcode: form.postcode, b_city: form.city, b_state: form.state });
+    if (this.sameasaddresschecked) this.writeProfile(homeFromBilling(this.checkoutForm.value));
   }
 
   private writeProfile(fields: Record<string, unknown>): void {
@@ -504,12 +411,8 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
   doCheckout(): void {
     this.submitClick = true;
     if (this.checkingOut) return;
-    if (this.checkoutForm.invalid) return void this.loader.showToast('Please provide all the required values!');
-    if (leadingAmount(this.minOrderAmount) > leadingAmount(this.reviewCartdata.subtotal)) {
-      return void this.loader.showToast(`Please add more item to cart your item total must be more than ${this.currencySign}${this.minOrderAmount}`);
-    }
-    if (!this.checkOrderType) return void this.loader.showToast('Please choose the order type');
-    if (!this.checkPaymentType) return void this.loader.showToast('Please choose a payment method');
+    const hindrance = checkoutHindrance(this.checkoutForm.invalid, this);
+    if (hindrance) return void this.loader.showToast(hindrance);
     if (this.orderTypeVal === 'delivery') {
       this.checkDeliveryArea();
     } else {
@@ -520,22 +423,19 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
   checkDeliveryArea(): void {
     const deliveryData = deliveryAreaRequest(this.checkoutForm.value, this.resId);
     this.checkingOut = true;
-    this.loader.show('Checking delivery area...');
-    this.cart.checkDeliveryArea(deliveryData).subscribe({
-      next: (answer) => {
-        this.loader.hideAll();
-        this.checkingOut = false;
-        this.view.markForCheck();
-        const response = answer?.response;
-        if (response && 'isDeliveryAvailable' in response && isDeliveryAvailable(response.isDeliveryAvailable)) {
-          this.checkoutDeliveryCharge = response.deliveryCharge;
+    this.checkout.checkDeliveryArea(
+      deliveryData,
+      (answer) => {
+        this.passEnded();
+        if (answer.available) {
+          this.checkoutDeliveryCharge = answer.charge;
           this.ShowDeliveryAlert();
         } else {
           this.ShowNoDeliveryAlert();
         }
       },
-      error: (error) => this.checkoutFailed(error),
-    });
+      () => this.passFailed(),
+    );
   }
 
   ShowDeliveryAlert(): Promise<void> {
@@ -553,71 +453,46 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
       this.saveorder();
       return;
     }
-    const { cardNumber, cardExpMonth, cardExpYear, cardCVV } = this.cardDetails;
-    if (!cardNumber || !cardExpMonth || !cardExpYear || !cardCVV) {
-      this.loader.showToast('Please fill up card details');
-      return;
-    }
+    const card = this.checkout.cardFields(this.cardDetails);
+    if (!card) return;
     this.checkingOut = true;
-    this.cardTokenizer.setPublishableKey(StringConstant.STRIPE_KEY);
-    this.cardTokenizer.createCardToken({ number: cardNumber, expMonth: cardExpMonth, expYear: cardExpYear, cvc: cardCVV }).then(
+    this.checkout.tokenizeCard(
+      card,
       (token) => {
-        this.loader.hide();
-        this.stripeToken = token.id;
+        this.stripeToken = token;
         this.saveorder();
       },
-      (failure: Error) => {
-        this.checkingOut = false;
-        this.view.markForCheck();
-        this.loader.hide();
-        this.loader.showToast(failure.message);
-      },
+      () => this.passEnded(),
     );
   }
 
   saveorder(): void {
     this.checkingOut = true;
     const checkoutData = orderRequest(this.checkoutForm.value, this);
-    this.loader.show('Please wait...');
-    this.cart.placeOrder(checkoutData).subscribe({
-      next: (answer) => {
-        const entry = Array.isArray(answer?.response) ? answer.response[0] : undefined;
-        if (entry?.success === 1) {
-          this.orderPlaced();
-          return;
-        }
-        // A refused order must say why, and leave the customer free to try again.
-        this.checkoutRefused(entry?.message);
+    this.checkout.placeOrder(checkoutData, this.userID, {
+      placed: () => {
+        if (this.applyCouponEnable) this.discardCoupon();
+        this.resetTips();
+        this.view.markForCheck();
       },
-      error: (error) => this.checkoutFailed(error),
+      thanked: () => {
+        this.passEnded();
+        this.done();
+      },
+      refused: () => this.passEnded(),
+      failed: () => this.passFailed(),
     });
   }
 
-  private orderPlaced(): void {
-    const kept = this.cleanup.keepCustomerAndClear(this.userID);
-    if (this.applyCouponEnable) this.discardCoupon();
-    this.resetTips();
-    this.view.markForCheck();
-    setTimeout(() => kept.then((values) => this.cleanup.announceLocation(values)), WRITE_BACK_ANNOUNCE_MS);
-    setTimeout(() => {
-      this.loader.hideAll();
-      this.checkingOut = false;
-      this.view.markForCheck();
-      this.done();
-    }, THANKS_AFTER_ORDER_MS);
-  }
-
-  private checkoutRefused(message?: string): void {
+  /** The Checkout pass has ended: another tap may start one. */
+  private passEnded(): void {
     this.checkingOut = false;
     this.view.markForCheck();
-    this.loader.hideAll();
-    this.loader.showToast(message || SERVICE_UNREACHABLE);
   }
 
-  private checkoutFailed(error: unknown): void {
+  /** A request of the pass could not be sent: the pass has ended, and nothing shown has changed. */
+  private passFailed(): void {
     this.checkingOut = false;
-    this.loader.hideAll();
-    this.loader.showFailure(error);
   }
 
   private requestFailed(error: unknown): void {

@@ -1,4 +1,4 @@
-import { OrderState, deliveryAreaRequest, orderForm, orderRequest } from './order-form';
+import { NO_BILLING, OrderState, billingFromHome, checkoutHindrance, deliveryAreaRequest, homeFromBilling, orderForm, orderRequest } from './order-form';
 
 const FORM = {
   f_name: 'Alex', l_name: 'Morgan', phone_no: '2015550123', email: 'test@trevalune.test',
@@ -42,5 +42,26 @@ describe('the order requests', () => {
     expect(form.valid).toBe(true);
     form.patchValue({ b_postcode: '1001A' });
     expect(form.valid).toBe(false);
+  });
+
+  it('copy the home address to billing and back, and clear billing', () => {
+    const billing = billingFromHome(FORM);
+    expect(billing).toEqual({ b_address: '75 Leonard Street', b_postcode: '10013', b_city: 'New York', b_state: 'NY' });
+    expect(homeFromBilling(billing)).toEqual({ customer_crossstreet: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY' });
+    expect(NO_BILLING).toEqual({ b_address: '', b_postcode: '', b_city: '', b_state: '' });
+  });
+});
+
+describe('what holds Checkout back', () => {
+  const READY = { minOrderAmount: '15.00', reviewCartdata: { subtotal: '20.00' }, currencySign: '$', checkOrderType: true, checkPaymentType: true };
+
+  it.each([
+    ['an invalid form, before all else', true, { checkPaymentType: false }, 'Please provide all the required values!'],
+    ['an item total under the minimum', false, { minOrderAmount: '25.00', checkPaymentType: false }, 'Please add more item to cart your item total must be more than $25.00'],
+    ['no order type', false, { checkOrderType: false, checkPaymentType: false }, 'Please choose the order type'],
+    ['no payment method', false, { checkPaymentType: false }, 'Please choose a payment method'],
+    ['nothing when all is set', false, {}, undefined],
+  ])('is %s', (_case, invalid, changes, reason) => {
+    expect(checkoutHindrance(invalid, { ...READY, ...changes })).toBe(reason);
   });
 });

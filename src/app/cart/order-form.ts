@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { leadingAmount } from '../../common/money';
 import { StringConstant } from '../app.stringconstant';
 import { CUSTOMER_MESSAGES, PROFILE_FIELDS, RecordBinding, customerControls } from '../services/customer-form';
 import { MessageTable } from '../services/form-messages';
@@ -31,6 +32,47 @@ export interface OrderFormValues {
   postcode: string;
   city: string;
   state: string;
+}
+
+/** The billing controls, which the home address fills while "Same as home address" is ticked. */
+export type BillingValues = {
+  b_address: string;
+  b_postcode: string;
+  b_city: string;
+  b_state: string;
+};
+
+/** The profile's billing fields copied from the home address. */
+export function billingFromHome(form: OrderFormValues): BillingValues {
+  return { b_address: form.address, b_postcode: form.postcode, b_city: form.city, b_state: form.state };
+}
+
+/** The profile's home address copied from the billing fields. */
+export function homeFromBilling(form: BillingValues) {
+  return { customer_crossstreet: form.b_address, customer_zip: form.b_postcode, customer_city: form.b_city, customer_state: form.b_state };
+}
+
+/** The billing fields once "Same as home address" is unticked. */
+export const NO_BILLING: BillingValues = { b_address: '', b_postcode: '', b_city: '', b_state: '' };
+
+/** What Checkout looks at before it sends anything. */
+export interface CheckoutReadiness {
+  minOrderAmount: unknown;
+  reviewCartdata: { subtotal?: unknown };
+  currencySign: string;
+  checkOrderType: boolean;
+  checkPaymentType: boolean;
+}
+
+/** Why Checkout cannot go on yet, the first reason in the order they are checked, or nothing. */
+export function checkoutHindrance(formInvalid: boolean, order: CheckoutReadiness): string | undefined {
+  if (formInvalid) return 'Please provide all the required values!';
+  if (leadingAmount(order.minOrderAmount) > leadingAmount(order.reviewCartdata.subtotal)) {
+    return `Please add more item to cart your item total must be more than ${order.currencySign}${order.minOrderAmount}`;
+  }
+  if (!order.checkOrderType) return 'Please choose the order type';
+  if (!order.checkPaymentType) return 'Please choose a payment method';
+  return undefined;
 }
 
 /** The body of the delivery-area check: the home address and the cart's store. */
