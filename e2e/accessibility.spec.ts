@@ -157,7 +157,11 @@ const SCREENS: Screen[] = [
     then: {
       name: 'the review of a delivered order',
       step: async (page) => {
-        await shown(page, 'app-orders').locator('ion-card.order').filter({ hasText: '#TRV100001' }).getByRole('button', { name: 'Review' }).click();
+        await shown(page, 'app-orders')
+          .locator('ion-card.order')
+          .filter({ hasText: '#TRV100001' })
+          .getByRole('button', { name: 'Review' })
+          .click();
         await expect(page.locator('ion-modal app-givereview')).toContainText('Not Rated');
       },
     },
@@ -237,15 +241,18 @@ const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
  */
 const FIXED_COLOURS: { selector: string; why: string }[] = [
   { selector: 'ion-toolbar[color="mytheme"] ion-title', why: 'every toolbar is the theme green (#4CAF50) with its title in white' },
-  { selector: 'ion-toolbar[color="mytheme"] .white', why: 'texts on the green toolbar are white, as the landing screen\'s address' },
+  { selector: 'ion-toolbar[color="mytheme"] .white', why: "texts on the green toolbar are white, as the landing screen's address" },
   { selector: 'ion-button[color="mytheme"]', why: 'the main action buttons are the theme green with white text' },
-  { selector: 'app-home .fact-value', why: 'the store facts\' values are periwinkle (#6f75fd)' },
-  { selector: 'app-home ion-segment-button.segment-button-checked', why: 'the chosen category is filled with the primary blue (#3880ff), its text white' },
+  { selector: 'app-home .fact-value', why: "the store facts' values are periwinkle (#6f75fd)" },
+  {
+    selector: 'app-home ion-segment-button.segment-button-checked',
+    why: 'the chosen category is filled with the primary blue (#3880ff), its text white',
+  },
   { selector: 'app-productlist .pay', why: 'the price to pay is green (#61BA46)' },
   { selector: 'app-productlist .struck', why: 'a struck price is the danger red (#f04141)' },
   { selector: 'app-productlist .add', why: 'the ADD bar is the primary blue with white text' },
   { selector: '.error-message', why: 'form messages are the danger red (#f04141)' },
-  { selector: '.ribbon.closed', why: 'a closed store\'s ribbon is the danger red with white text' },
+  { selector: '.ribbon.closed', why: "a closed store's ribbon is the danger red with white text" },
 ];
 
 /** Each violation as "rule at element: what is wrong", with ">>>" stepping into a shadow root. */
@@ -324,8 +331,14 @@ test('the profile editing fields keep their labels in view once filled', async (
   await page.goto('/tabs/editprofile/1');
   const form = shown(page, 'app-editprofile');
   const filled: [label: string, value: string][] = [
-    ['First Name', 'Alex'], ['Last Name', 'Morgan'], ['Phone Number', '2015550123'], ['Address', '75 Leonard Street'],
-    ['postcode', '10013'], ['City', 'New York'], ['State', 'NY'], ['Email', 'test@trevalune.test'],
+    ['First Name', 'Alex'],
+    ['Last Name', 'Morgan'],
+    ['Phone Number', '2015550123'],
+    ['Address', '75 Leonard Street'],
+    ['postcode', '10013'],
+    ['City', 'New York'],
+    ['State', 'NY'],
+    ['Email', 'test@trevalune.test'],
   ];
   for (const [label, value] of filled) {
     await expect(form.getByRole('textbox', { name: label, exact: true })).toHaveValue(value, { timeout: 10000 });

@@ -66,7 +66,11 @@ test('a transparent picture is laid on white, and a picture the server refuses s
   const png = { name: 'clear.png', mimeType: 'image/png', buffer: transparentPng(40, 40) };
 
   await page.route('**/upload_user_image.php', (route) =>
-    route.fulfill({ status: 413, contentType: 'application/json', body: '{"response":{"success":0,"message":"The picture is larger than 8 MB."}}' }),
+    route.fulfill({
+      status: 413,
+      contentType: 'application/json',
+      body: '{"response":{"success":0,"message":"The picture is larger than 8 MB."}}',
+    }),
   );
   await choose(png);
   await expect(toast(page)).toContainText('The picture is larger than 8 MB.');
@@ -88,13 +92,13 @@ test('a transparent picture is laid on white, and a picture the server refuses s
   for (const channel of corner) expect(channel).toBeGreaterThan(245);
 });
 
-test('a wrong password shows the server\'s message and stays on sign-in', async ({ page }) => {
+test("a wrong password shows the server's message and stays on sign-in", async ({ page }) => {
   await signIn(page, { email: TEST_CUSTOMER.email, password: 'not-the-password' });
   await expect(toast(page)).toContainText('Invalid email or password.');
   await expect(page).toHaveURL(/\/tabs\/login\/login$/);
 });
 
-test('sign-in attempts past the limit are told so in the server\'s words', async ({ page }) => {
+test("sign-in attempts past the limit are told so in the server's words", async ({ page }) => {
   const server = await ownServer({ TREVALUNE_ATTEMPTS_PER_ADDRESS: '2' });
   try {
     await server.startAt('2027-01-06T16:00:00Z');
@@ -123,7 +127,7 @@ test('the password reset checks the address as it is typed and sends the reset',
   await expect(page).toHaveURL(/\/tabs\/login\/login$/);
 });
 
-test('the terms and privacy links open the server\'s texts', async ({ page }) => {
+test("the terms and privacy links open the server's texts", async ({ page }) => {
   await page.goto('/tabs/login/login');
   await shown(page, 'app-login').getByText('Terms of Use').click();
   const modal = page.locator('ion-modal app-infomodal');
@@ -133,7 +137,7 @@ test('the terms and privacy links open the server\'s texts', async ({ page }) =>
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
-test('a signed-in customer\'s token does not open another customer\'s profile', async ({ request }) => {
+test("a signed-in customer's token does not open another customer's profile", async ({ request }) => {
   const api = '/webservices/customerAppV1';
   const key = process.env['TREVALUNE_SERVER_TOKEN'] ?? 'Trv-Local(Dev!Token-7Qx2-Wm9K-Pa4Z-Lr8';
   const login = await request.post(`${api}/user_login.php`, { data: { ...TEST_CUSTOMER, securitykey: key } });
@@ -143,6 +147,9 @@ test('a signed-in customer\'s token does not open another customer\'s profile', 
     headers: { Authorization: `Bearer ${token}` },
   });
   expect(other.status()).toBe(401);
-  const mine = await request.post(`${api}/user_profile.php`, { data: { userid: customer_id, securitykey: key }, headers: { Authorization: `Bearer ${token}` } });
+  const mine = await request.post(`${api}/user_profile.php`, {
+    data: { userid: customer_id, securitykey: key },
+    headers: { Authorization: `Bearer ${token}` },
+  });
   expect((await mine.json()).response.userData.customer_email).toBe(TEST_CUSTOMER.email);
 });

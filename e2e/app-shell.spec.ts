@@ -51,8 +51,7 @@ function collectConsoleErrors(page: Page): string[] {
   return errors;
 }
 
-const shownTitle = (page: Page) =>
-  page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-header ion-title').last();
+const shownTitle = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-header ion-title').last();
 const tabButtons = (page: Page) => page.locator('ion-tab-bar ion-tab-button');
 
 test('the app opens on the landing screen under a bar of four icon tabs', async ({ page }) => {

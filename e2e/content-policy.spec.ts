@@ -4,13 +4,47 @@ import { shown, signIn } from './support/journeys';
 
 /** Every screen of the app by the address that opens it, parameters filled with the sample data's. */
 const ROUTES = [
-  '/', '/tabs/mainhome', '/tabs/home/1', '/tabs/login/login', '/tabs/signup/login', '/tabs/passwordreset/login', '/tabs/list',
-  '/tabs/infomodal', '/tabs/cart', '/tabs/productdetail/101', '/tabs/productlist', '/tabs/search/Grocery', '/tabs/notification',
-  '/tabs/NewAddress/$0', '/tabs/Checkout', '/tabs/velmcash', '/tabs/applypromo', '/tabs/orders', '/tabs/orderinfo', '/tabs/faqs',
-  '/tabs/faq', '/tabs/support', '/tabs/rewards', '/tabs/settings', '/tabs/notificationssettings', '/tabs/emailsettings',
-  '/tabs/addressbook', '/tabs/managepayments', '/tabs/newpayment', '/tabs/datacontrol', '/tabs/currencysettings',
-  '/tabs/accountsettings', '/tabs/country', '/tabs/changeemail', '/tabs/changepassword', '/tabs/storeview',
-  '/tabs/storeview/Grocery', '/tabs/profile', '/tabs/location', '/tabs/editprofile/1', '/givereview',
+  '/',
+  '/tabs/mainhome',
+  '/tabs/home/1',
+  '/tabs/login/login',
+  '/tabs/signup/login',
+  '/tabs/passwordreset/login',
+  '/tabs/list',
+  '/tabs/infomodal',
+  '/tabs/cart',
+  '/tabs/productdetail/101',
+  '/tabs/productlist',
+  '/tabs/search/Grocery',
+  '/tabs/notification',
+  '/tabs/NewAddress/$0',
+  '/tabs/Checkout',
+  '/tabs/velmcash',
+  '/tabs/applypromo',
+  '/tabs/orders',
+  '/tabs/orderinfo',
+  '/tabs/faqs',
+  '/tabs/faq',
+  '/tabs/support',
+  '/tabs/rewards',
+  '/tabs/settings',
+  '/tabs/notificationssettings',
+  '/tabs/emailsettings',
+  '/tabs/addressbook',
+  '/tabs/managepayments',
+  '/tabs/newpayment',
+  '/tabs/datacontrol',
+  '/tabs/currencysettings',
+  '/tabs/accountsettings',
+  '/tabs/country',
+  '/tabs/changeemail',
+  '/tabs/changepassword',
+  '/tabs/storeview',
+  '/tabs/storeview/Grocery',
+  '/tabs/profile',
+  '/tabs/location',
+  '/tabs/editprofile/1',
+  '/givereview',
 ];
 
 /** Collects what the browser refused under the page's content policy, from the console and the page's own events. */
@@ -24,7 +58,7 @@ async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
     (window as unknown as { violations: string[] }).violations = seen;
     document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective}: ${event.blockedURI}`));
   });
-  return async () => [...reported, ...await page.evaluate(() => (window as unknown as { violations: string[] }).violations)];
+  return async () => [...reported, ...(await page.evaluate(() => (window as unknown as { violations: string[] }).violations))];
 }
 
 for (const route of ROUTES) {

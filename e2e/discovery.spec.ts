@@ -123,7 +123,7 @@ test.describe('with the position refused', () => {
     await expect(tiles(page)).toHaveCount(4);
   });
 
-  test('a category still lists the stores around the city\'s centre', async ({ page }) => {
+  test("a category still lists the stores around the city's centre", async ({ page }) => {
     await page.goto('/');
     await expect(header(page)).toHaveText('Home');
     await tiles(page).filter({ hasText: 'Grocery' }).click();

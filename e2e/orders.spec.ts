@@ -3,7 +3,10 @@ import { expect, Page, test } from '@playwright/test';
 import { shown, signIn, toast } from './support/journeys';
 
 const history = (page: Page) => shown(page, 'app-orders');
-const orderCard = (page: Page, number: string) => history(page).locator('ion-card.order').filter({ hasText: `#${number}` });
+const orderCard = (page: Page, number: string) =>
+  history(page)
+    .locator('ion-card.order')
+    .filter({ hasText: `#${number}` });
 
 async function openHistory(page: Page) {
   await signIn(page);

@@ -54,12 +54,19 @@ test('a new address with a country from the list appears in the address book', a
   await expect(toast(page)).toHaveText(/Wrong Input/);
 
   const fields: [string, string][] = [
-    ['first_name', 'Ada'], ['last_name', 'Byron'], ['address_line_1', '12 Quay Road'],
-    ['city', 'Bergen'], ['zipcode', '05011'], ['phone_number', '0551234567'],
+    ['first_name', 'Ada'],
+    ['last_name', 'Byron'],
+    ['address_line_1', '12 Quay Road'],
+    ['city', 'Bergen'],
+    ['zipcode', '05011'],
+    ['phone_number', '0551234567'],
   ];
   for (const [name, value] of fields) await form.locator(`ion-input[name="${name}"] input`).fill(value);
   await form.locator('ion-select[name="country"]').click();
-  await page.locator('ion-alert button.alert-radio-button').filter({ hasText: /^Canada$/ }).click();
+  await page
+    .locator('ion-alert button.alert-radio-button')
+    .filter({ hasText: /^Canada$/ })
+    .click();
   await page.locator('ion-alert button.alert-button').filter({ hasText: 'OK' }).click();
   await expect(form.locator('ion-select[name="country"]')).toContainText('Canada');
   await form.getByRole('button', { name: 'Save' }).click();

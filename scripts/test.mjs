@@ -1,4 +1,4 @@
-// Runs every suite (app unit tests, server tests, end-to-end) and ends with one line
+// Lints, then runs every suite (app unit tests, server tests, end-to-end) and ends with one line
 // "N passed, N failed" summing them. Exits non-zero when anything failed.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -11,6 +11,10 @@ let broken = false;
 
 ensureChromium();
 run('npm', ['run', 'settings']);
+
+// Lint and format first; the suites still run, so that one report tells everything.
+const lint = run('npm', ['run', 'lint']);
+if (lint.status !== 0) report('lint', 'ESLint or Prettier found problems (npm run lint)');
 
 // App unit tests (Vitest through Angular's unit-test builder).
 rmSync('test-results', { recursive: true, force: true });

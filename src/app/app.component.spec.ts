@@ -46,7 +46,9 @@ interface Start {
 function makeRoot({ cuisineAnswer = of({}), onDevice = false }: Start = {}) {
   const steps: string[] = [];
   // The root names the answer it expects; the stand-in server hands over the one the test gave.
-  const api = { post: vi.fn((_endpoint: string, _body: Record<string, unknown>) => (steps.push('cuisine list'), cuisineAnswer as Observable<never>)) };
+  const api = {
+    post: vi.fn((_endpoint: string, _body: Record<string, unknown>) => (steps.push('cuisine list'), cuisineAnswer as Observable<never>)),
+  };
   const device = {
     ready: vi.fn(async () => steps.push('ready')),
     isDevice: () => onDevice,
@@ -190,8 +192,25 @@ describe('AppComponent store filter', () => {
   });
 
   it.each([
-    ['untick the first of two', [[0, true], [1, true], [0, false]], '1'],
-    ['untick both', [[0, true], [1, true], [0, false], [1, false]], ''],
+    [
+      'untick the first of two',
+      [
+        [0, true],
+        [1, true],
+        [0, false],
+      ],
+      '1',
+    ],
+    [
+      'untick both',
+      [
+        [0, true],
+        [1, true],
+        [0, false],
+        [1, false],
+      ],
+      '',
+    ],
   ] as [string, [number, boolean][], string][])('%s', (_case, ticks, cuisines) => {
     const { root, tick } = makeFilter();
     for (const [index, checked] of ticks) tick(index, checked);

@@ -36,9 +36,7 @@ describe('StringConstant', () => {
   it('keeps the server addresses in their shapes', () => {
     expect(StringConstant.API_URL).toMatch(/^(.*\/)[^/]+\/customerApp(V1)?$/);
     expect(StringConstant.API_URL.startsWith(StringConstant.BASE_URL)).toBe(true);
-    expect(VERSION_URL).toBe(
-      StringConstant.API_URL.replace(/customerApp(V1)?$/, 'app_version/app_versions.php'),
-    );
+    expect(VERSION_URL).toBe(StringConstant.API_URL.replace(/customerApp(V1)?$/, 'app_version/app_versions.php'));
   });
 
   it('names the app and its version code', () => {

@@ -93,8 +93,7 @@ describe('DataService', () => {
     const differing = new Set(['name', 'cost_price', 'discount', 'offer', 'bought', 'image', 'reviews']);
 
     it('differs between products only in the fields meant to differ', () => {
-      const strip = (product: Product) =>
-        Object.fromEntries(Object.entries(product).filter(([key]) => !differing.has(key)));
+      const strip = (product: Product) => Object.fromEntries(Object.entries(product).filter(([key]) => !differing.has(key)));
       sponsored.forEach((product) => expect(strip(product)).toEqual(strip(sponsored[0])));
       sponsored.slice(2).forEach((product) => expect(product.reviews).toEqual(sponsored[1].reviews));
     });

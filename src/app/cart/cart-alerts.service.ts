@@ -10,7 +10,10 @@ export class CartAlerts {
   confirmRemoval(remove: () => void): Promise<void> {
     return this.show({
       message: 'Remove this item from cart?',
-      buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Remove', handler: remove }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Remove', handler: remove },
+      ],
     });
   }
 
@@ -18,7 +21,10 @@ export class CartAlerts {
     return this.show({
       header: 'Confirm!',
       message: 'Are you sure want to remove all items from cart?',
-      buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Yes', handler: empty }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: empty },
+      ],
     });
   }
 
@@ -31,7 +37,10 @@ export class CartAlerts {
     return this.show({
       header: 'Confirm!',
       message: `According to your delivery address, delivery charge is ${currencySign}${charge} .  Continue placing this order?`,
-      buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Okay', handler: placeOrder }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: placeOrder },
+      ],
     });
   }
 

@@ -22,9 +22,18 @@ export class CartEventsRelay {
   constructor(events: EventsService) {
     const later = (action: (screen: CartScreen) => void) => () =>
       setTimeout(() => this.screen && action(this.screen), CART_EVENT_REACTION_MS);
-    events.subscribe(AppEvents.EDITORDER, later((screen) => screen.editrevieworder()));
-    events.subscribe(AppEvents.USERLOGIN, later((screen) => screen.getCustomerProfile()));
-    events.subscribe(AppEvents.USERLOGOUT, later((screen) => screen.getCustomerProfile()));
+    events.subscribe(
+      AppEvents.EDITORDER,
+      later((screen) => screen.editrevieworder()),
+    );
+    events.subscribe(
+      AppEvents.USERLOGIN,
+      later((screen) => screen.getCustomerProfile()),
+    );
+    events.subscribe(
+      AppEvents.USERLOGOUT,
+      later((screen) => screen.getCustomerProfile()),
+    );
   }
 
   attach(screen: CartScreen): void {

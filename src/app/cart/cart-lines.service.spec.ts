@@ -11,7 +11,19 @@ import { StorageService } from '../services/storage.service';
 import { LANDING_AFTER_LAST_LINE_MS, REVIEW_AFTER_CHANGE_MS } from './cart-delays';
 import { CartLines } from './cart-lines.service';
 
-const LINE = { id: '104', key: 'L1', name: 'Spaghetti', size_name: '', size_id: 'S', price: '1.99', quantity: 2, menu_photo: '', res_id: '1', addons: ['cheese'], instruction: 'No onions' };
+const LINE = {
+  id: '104',
+  key: 'L1',
+  name: 'Spaghetti',
+  size_name: '',
+  size_id: 'S',
+  price: '1.99',
+  quantity: 2,
+  menu_photo: '',
+  res_id: '1',
+  addons: ['cheese'],
+  instruction: 'No onions',
+};
 const HELD = { globalCart: 'cart-token', resId: '1' };
 /** When a stand-in was first called, in the order of all stand-in calls. */
 const firstCall = (stand: { mock: { invocationCallOrder: number[] } }) => stand.mock.invocationCallOrder[0];
@@ -24,10 +36,17 @@ function makeLines(answers: Record<string, unknown> = {}) {
   const events = new EventsService();
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [double(ApiService, api), double(LoaderService, loader), double(StorageService, storage), double(EventsService, events), double(NavController, navCtrl)],
+    providers: [
+      double(ApiService, api),
+      double(LoaderService, loader),
+      double(StorageService, storage),
+      double(EventsService, events),
+      double(NavController, navCtrl),
+    ],
   });
   const heard: string[] = [];
-  for (const name of ['COUNTCART', 'TOTALCARTAMOUNT', 'EDITORDER', 'LOCATIONSEARCH']) events.subscribe(name, (payload) => heard.push(`${name}:${payload.type}`));
+  for (const name of ['COUNTCART', 'TOTALCARTAMOUNT', 'EDITORDER', 'LOCATIONSEARCH'])
+    events.subscribe(name, (payload) => heard.push(`${name}:${payload.type}`));
   return { lines: TestBed.inject(CartLines), storage, api, loader, navCtrl, heard };
 }
 
@@ -58,12 +77,26 @@ describe('CartLines', () => {
   });
 
   it('a new quantity sends the whole line in its order, stores the answer, and tells the count before the screens hear', async () => {
-    const { lines, api, storage, heard } = makeLines({ 'add_to_cart.php': { response: { success: 1, userData: { cart_exists: 'cart-2', cart_count: 3 } } } });
+    const { lines, api, storage, heard } = makeLines({
+      'add_to_cart.php': { response: { success: 1, userData: { cart_exists: 'cart-2', cart_count: 3 } } },
+    });
     let heardFirst: string[] = [];
     const counted = vi.fn(() => (heardFirst = [...heard]));
     lines.changeQuantity(LINE, 3, HELD, counted);
     const body = api.bodiesOf('add_to_cart.php')[0];
-    expect(Object.keys(body)).toEqual(['myResId', 'myMenuId', 'myMenuName', 'myMenuPrice', 'myMenuQty', 'myAddonList', 'mySizeId', 'editCartID', 'MY_GLOBAL_CART', 'MY_GLOBAL_CART_RES_ID', 'mySplInst']);
+    expect(Object.keys(body)).toEqual([
+      'myResId',
+      'myMenuId',
+      'myMenuName',
+      'myMenuPrice',
+      'myMenuQty',
+      'myAddonList',
+      'mySizeId',
+      'editCartID',
+      'MY_GLOBAL_CART',
+      'MY_GLOBAL_CART_RES_ID',
+      'mySplInst',
+    ]);
     expect(body).toMatchObject({ myMenuQty: 3, myAddonList: ['cheese'], editCartID: 'L1', mySplInst: 'No onions' });
     expect(counted).toHaveBeenCalledWith(3);
     expect(heardFirst).toEqual([]);
@@ -84,20 +117,35 @@ describe('CartLines', () => {
   });
 
   it.each([
-    ['the last line', 0, 'Your cart is empty. Please add some items in the cart first', ['COUNTCART:cartcount', 'EDITORDER:reload', 'TOTALCARTAMOUNT:cartamount'], true],
+    [
+      'the last line',
+      0,
+      'Your cart is empty. Please add some items in the cart first',
+      ['COUNTCART:cartcount', 'EDITORDER:reload', 'TOTALCARTAMOUNT:cartamount'],
+      true,
+    ],
     ['one of several lines', 2, 'Removed', ['EDITORDER:reload', 'COUNTCART:cartcount', 'TOTALCARTAMOUNT:cartamount'], false],
-  ])('removing %s stores the cart, says so, tells the screens in order, and lands on the home screen only once empty', async (_case, count, toast, order, lands) => {
-    const { lines, api, storage, loader, navCtrl, heard } = makeLines({ 'remove_from_cart.php': { response: { success: 1, message: 'Removed', userData: { cart_exists: count ? 'cart-2' : null, cart_count: count } } } });
-    lines.removeLine('104', 'L1', HELD);
-    expect(api.bodiesOf('remove_from_cart.php')).toEqual([{ MY_GLOBAL_CART: 'cart-token', MY_GLOBAL_CART_RES_ID: '1', editCartID: 'L1', myMenuId: '104' }]);
-    expect(loader.showToast).toHaveBeenCalledWith(toast);
-    expect(heard).toEqual(order);
-    expect(await storage.get('CARTCOUNT')).toBe(count);
-    await vi.advanceTimersByTimeAsync(LANDING_AFTER_LAST_LINE_MS - 1);
-    expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(navCtrl.navigateRoot.mock.calls).toEqual(lands ? [['/tabs/mainhome']] : []);
-  });
+  ])(
+    'removing %s stores the cart, says so, tells the screens in order, and lands on the home screen only once empty',
+    async (_case, count, toast, order, lands) => {
+      const { lines, api, storage, loader, navCtrl, heard } = makeLines({
+        'remove_from_cart.php': {
+          response: { success: 1, message: 'Removed', userData: { cart_exists: count ? 'cart-2' : null, cart_count: count } },
+        },
+      });
+      lines.removeLine('104', 'L1', HELD);
+      expect(api.bodiesOf('remove_from_cart.php')).toEqual([
+        { MY_GLOBAL_CART: 'cart-token', MY_GLOBAL_CART_RES_ID: '1', editCartID: 'L1', myMenuId: '104' },
+      ]);
+      expect(loader.showToast).toHaveBeenCalledWith(toast);
+      expect(heard).toEqual(order);
+      expect(await storage.get('CARTCOUNT')).toBe(count);
+      await vi.advanceTimersByTimeAsync(LANDING_AFTER_LAST_LINE_MS - 1);
+      expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(navCtrl.navigateRoot.mock.calls).toEqual(lands ? [['/tabs/mainhome']] : []);
+    },
+  );
 
   it.each([
     ['its message', { response: { success: 0, message: 'Something went wrong' } }, 'Something went wrong'],
@@ -119,7 +167,12 @@ describe('CartLines', () => {
     const reviewAgain = vi.fn();
     lines.empty('1', reviewAgain);
     await vi.advanceTimersByTimeAsync(REVIEW_AFTER_CHANGE_MS - 1);
-    expect([await storage.get('MY_GLOBAL_CART'), await storage.get('USER_ID'), heard, reviewAgain.mock.calls.length]).toEqual([null, '1', [], 0]);
+    expect([await storage.get('MY_GLOBAL_CART'), await storage.get('USER_ID'), heard, reviewAgain.mock.calls.length]).toEqual([
+      null,
+      '1',
+      [],
+      0,
+    ]);
     await vi.advanceTimersByTimeAsync(1);
     expect(reviewAgain).toHaveBeenCalledTimes(1);
     expect(heard).toEqual(['LOCATIONSEARCH:locationsearch']);

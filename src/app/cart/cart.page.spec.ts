@@ -17,7 +17,19 @@ import { StorageService } from '../services/storage.service';
 import { TermsModalService } from '../services/terms-modal.service';
 import { CartPage } from './cart.page';
 
-const LINE = { id: '104', key: 'L1', name: 'Spaghetti', size_name: '', size_id: '', price: '1.99', quantity: 2, menu_photo: '', res_id: '1', addons: [], instruction: '' };
+const LINE = {
+  id: '104',
+  key: 'L1',
+  name: 'Spaghetti',
+  size_name: '',
+  size_id: '',
+  price: '1.99',
+  quantity: 2,
+  menu_photo: '',
+  res_id: '1',
+  addons: [],
+  instruction: '',
+};
 const REVIEW = {
   response: {
     userData: {
@@ -28,7 +40,21 @@ const REVIEW = {
     },
   },
 };
-const PROFILE = { response: { success: 1, userData: { customer_name: 'Alex', customer_lastname: 'Morgan', customer_phone: '2015550123', customer_email: 'test@trevalune.test', customer_crossstreet: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY' } } };
+const PROFILE = {
+  response: {
+    success: 1,
+    userData: {
+      customer_name: 'Alex',
+      customer_lastname: 'Morgan',
+      customer_phone: '2015550123',
+      customer_email: 'test@trevalune.test',
+      customer_crossstreet: '75 Leonard Street',
+      customer_zip: '10013',
+      customer_city: 'New York',
+      customer_state: 'NY',
+    },
+  },
+};
 
 function makeCart(answers: Record<string, unknown> = {}) {
   const storage = memoryStorage();
@@ -68,7 +94,22 @@ function makeCart(answers: Record<string, unknown> = {}) {
     screen.segmentButtonClicked('pickup');
     screen.choosePayment('cod');
   };
-  return { screen, another, storage, api, loader, events, functions, navCtrl, alerts: alerts.shown, press: alerts.press, tokenizer, heard, open, fillOrder };
+  return {
+    screen,
+    another,
+    storage,
+    api,
+    loader,
+    events,
+    functions,
+    navCtrl,
+    alerts: alerts.shown,
+    press: alerts.press,
+    tokenizer,
+    heard,
+    open,
+    fillOrder,
+  };
 }
 
 describe('CartPage', () => {
@@ -107,18 +148,28 @@ describe('CartPage', () => {
   });
 
   it('a plus tap sends the line with one more, stores the answer and tells the screens in order', async () => {
-    const { screen, storage, api, heard, open } = makeCart({ 'add_to_cart.php': { response: { success: 1, userData: { cart_exists: 'cart-2', cart_count: 3 } } } });
+    const { screen, storage, api, heard, open } = makeCart({
+      'add_to_cart.php': { response: { success: 1, userData: { cart_exists: 'cart-2', cart_count: 3 } } },
+    });
     await open();
     heard.length = 0;
     screen.increment(null, screen.review[0]);
-    expect(api.bodiesOf('add_to_cart.php')[0]).toMatchObject({ myMenuId: '104', myMenuQty: 3, editCartID: 'L1', MY_GLOBAL_CART: 'cart-token', mySplInst: '' });
+    expect(api.bodiesOf('add_to_cart.php')[0]).toMatchObject({
+      myMenuId: '104',
+      myMenuQty: 3,
+      editCartID: 'L1',
+      MY_GLOBAL_CART: 'cart-token',
+      mySplInst: '',
+    });
     expect(heard).toEqual(['TOTALCARTAMOUNT', 'COUNTCART', 'EDITORDER']);
     expect(await storage.get('MY_GLOBAL_CART')).toBe('cart-2');
     expect(await storage.get('CARTCOUNT')).toBe(3);
   });
 
   it('the screen marks its view once the new count is in', async () => {
-    const { screen, open } = makeCart({ 'add_to_cart.php': { response: { success: 1, userData: { cart_exists: 'cart-2', cart_count: 3 } } } });
+    const { screen, open } = makeCart({
+      'add_to_cart.php': { response: { success: 1, userData: { cart_exists: 'cart-2', cart_count: 3 } } },
+    });
     await open();
     const view = vi.mocked(TestBed.inject(ChangeDetectorRef));
     view.markForCheck.mockClear();
@@ -135,7 +186,9 @@ describe('CartPage', () => {
   });
 
   it('removing the last line says the cart is empty, tells the screens, and opens the landing screen 500 ms later', async () => {
-    const { screen, storage, heard, navCtrl, loader, press, open } = makeCart({ 'remove_from_cart.php': { response: { success: 1, message: 'Removed', userData: { cart_exists: null, cart_count: 0 } } } });
+    const { screen, storage, heard, navCtrl, loader, press, open } = makeCart({
+      'remove_from_cart.php': { response: { success: 1, message: 'Removed', userData: { cart_exists: null, cart_count: 0 } } },
+    });
     await open();
     heard.length = 0;
     await screen.removeItemConfirm('104', 'L1');
@@ -148,7 +201,9 @@ describe('CartPage', () => {
   });
 
   it('a removal answer without the cart shows its message and leaves the stored cart alone', async () => {
-    const { screen, storage, loader, heard, press, open } = makeCart({ 'remove_from_cart.php': { response: { success: 0, message: 'Something went wrong' } } });
+    const { screen, storage, loader, heard, press, open } = makeCart({
+      'remove_from_cart.php': { response: { success: 0, message: 'Something went wrong' } },
+    });
     await open();
     heard.length = 0;
     await screen.removeItemConfirm('104', 'L1');
@@ -175,7 +230,9 @@ describe('CartPage', () => {
   });
 
   it('an accepted coupon is applied by the review 500 ms later', async () => {
-    const { screen, open } = makeCart({ 'apply_coupon.php': { response: { success: 1, message: '10% off', userData: { type: 'per', offer: '10' } } } });
+    const { screen, open } = makeCart({
+      'apply_coupon.php': { response: { success: 1, message: '10% off', userData: { type: 'per', offer: '10' } } },
+    });
     await open();
     screen.code = 'WELCOME10';
     screen.applyCoupon();
@@ -232,7 +289,15 @@ describe('CartPage', () => {
     screen.doCheckout();
     press('Okay');
     const order = api.bodiesOf('checkout.php')[0];
-    expect(order).toMatchObject({ totalAmount: '24.50', total: '24.50', DeliveryCharge: '2.50', payment_type: 'cod', cart: 'cart-token', user_id: '1', customer_crossstreet: '75 Leonard Street, New York, NY, 10013' });
+    expect(order).toMatchObject({
+      totalAmount: '24.50',
+      total: '24.50',
+      DeliveryCharge: '2.50',
+      payment_type: 'cod',
+      cart: 'cart-token',
+      user_id: '1',
+      customer_crossstreet: '75 Leonard Street, New York, NY, 10013',
+    });
     expect('token' in order).toBe(false);
     heard.length = 0;
     await vi.advanceTimersByTimeAsync(500);
@@ -256,7 +321,9 @@ describe('CartPage', () => {
   });
 
   it('a card order sends the token; a refused order says why, closes the overlay, and allows another try', async () => {
-    const { screen, api, loader, tokenizer, open } = makeCart({ 'checkout.php': { response: [{ success: '1', message: 'Total does not match' }] } });
+    const { screen, api, loader, tokenizer, open } = makeCart({
+      'checkout.php': { response: [{ success: '1', message: 'Total does not match' }] },
+    });
     await open();
     screen.segmentButtonClicked('pickup');
     screen.choosePayment('stripe');
@@ -266,7 +333,12 @@ describe('CartPage', () => {
     screen.doCheckout();
     await vi.advanceTimersByTimeAsync(0);
     expect(tokenizer.setPublishableKey).toHaveBeenCalled();
-    expect(api.bodiesOf('checkout.php')[0]).toMatchObject({ token: 'tok_1', payment_type: 'stripe', DeliveryCharge: '0.00', totalAmount: '22.00' });
+    expect(api.bodiesOf('checkout.php')[0]).toMatchObject({
+      token: 'tok_1',
+      payment_type: 'stripe',
+      DeliveryCharge: '0.00',
+      totalAmount: '22.00',
+    });
     expect(loader.showToast).toHaveBeenCalledWith('Total does not match');
     expect(loader.hideAll).toHaveBeenCalled();
     expect(screen.checkingOut).toBe(false);
@@ -277,7 +349,16 @@ describe('CartPage', () => {
     api.post.mockImplementation(() => NEVER);
     await open();
     fillOrder();
-    screen.checkoutForm.patchValue({ f_name: 'A', l_name: 'B', phone_no: '2015550123', email: 'a@b.co', address: 'x', postcode: '10013', city: 'y', state: 'NY' });
+    screen.checkoutForm.patchValue({
+      f_name: 'A',
+      l_name: 'B',
+      phone_no: '2015550123',
+      email: 'a@b.co',
+      address: 'x',
+      postcode: '10013',
+      city: 'y',
+      state: 'NY',
+    });
     screen.reviewCartdata = { subtotal: '20.00', subtotalWithTax: '22.00' };
     screen.doCheckout();
     screen.doCheckout();

@@ -1,9 +1,7 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
-import {
-  CouponOffer, couponDiscount, leadingAmount, money, orderTotal, percentageTip, summaryTotal, tipAmount,
-} from '../../common/money';
+import { CouponOffer, couponDiscount, leadingAmount, money, orderTotal, percentageTip, summaryTotal, tipAmount } from '../../common/money';
 import { StringConstant } from '../app.stringconstant';
 import { FunctionsService } from '../functions.service';
 import type { CartLine, CartReview, CartStore } from '../../../server/src/answers/cart';
@@ -23,13 +21,25 @@ import { CartEventsRelay, CartScreen } from './cart-events-relay';
 import { CartLines } from './cart-lines.service';
 import { CardDetails, CartCheckout } from './checkout.service';
 import {
-  NO_BILLING, ORDER_FORM_MESSAGES, billingFromHome, checkoutHindrance, deliveryAreaRequest, homeFromBilling, orderForm,
-  orderFormBinding, orderRequest,
+  NO_BILLING,
+  ORDER_FORM_MESSAGES,
+  billingFromHome,
+  checkoutHindrance,
+  deliveryAreaRequest,
+  homeFromBilling,
+  orderForm,
+  orderFormBinding,
+  orderRequest,
 } from './order-form';
 
 export {
-  LANDING_AFTER_LAST_LINE_MS, PROFILE_AFTER_ENTRY_MS, REVIEW_AFTER_CHANGE_MS, REVIEW_AFTER_ENTRY_MS, REVIEW_READS_MS,
-  THANKS_AFTER_ORDER_MS, WRITE_BACK_ANNOUNCE_MS,
+  LANDING_AFTER_LAST_LINE_MS,
+  PROFILE_AFTER_ENTRY_MS,
+  REVIEW_AFTER_CHANGE_MS,
+  REVIEW_AFTER_ENTRY_MS,
+  REVIEW_READS_MS,
+  THANKS_AFTER_ORDER_MS,
+  WRITE_BACK_ANNOUNCE_MS,
 } from './cart-delays';
 
 @Component({

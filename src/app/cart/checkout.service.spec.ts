@@ -14,7 +14,13 @@ import { CartCheckout } from './checkout.service';
 
 /** When a stand-in was first called, in the order of all stand-in calls. */
 const firstCall = (stand: { mock: { invocationCallOrder: number[] } }) => stand.mock.invocationCallOrder[0];
-const ADDRESS = { customer_street: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY', order_restaurant_id: '1' };
+const ADDRESS = {
+  customer_street: '75 Leonard Street',
+  customer_zip: '10013',
+  customer_city: 'New York',
+  customer_state: 'NY',
+  order_restaurant_id: '1',
+};
 const CARD = { cardNumber: '4242424242424242', cardExpMonth: '12', cardExpYear: '2030', cardCVV: '123' };
 
 function makeCheckout(answers: Record<string, unknown> = {}) {
@@ -24,7 +30,13 @@ function makeCheckout(answers: Record<string, unknown> = {}) {
   const events = new EventsService();
   const tokenizer = { setPublishableKey: vi.fn(), createCardToken: vi.fn(async () => ({ id: 'tok_1' })) };
   TestBed.configureTestingModule({
-    providers: [double(ApiService, api), double(LoaderService, loader), double(StorageService, storage), double(EventsService, events), double(CardTokenizer, tokenizer)],
+    providers: [
+      double(ApiService, api),
+      double(LoaderService, loader),
+      double(StorageService, storage),
+      double(EventsService, events),
+      double(CardTokenizer, tokenizer),
+    ],
   });
   const heard: string[] = [];
   events.subscribe('LOCATIONSEARCH', (payload) => heard.push(String(payload.searchLocation)));
@@ -64,11 +76,14 @@ describe('CartCheckout', () => {
     expect(answered).not.toHaveBeenCalled();
   });
 
-  it.each(['cardNumber', 'cardExpMonth', 'cardExpYear', 'cardCVV'] as const)('a card without its %s is not taken, and the customer is asked to fill it', (field) => {
-    const { checkout, loader } = makeCheckout();
-    expect(checkout.cardFields({ ...CARD, [field]: '' })).toBeUndefined();
-    expect(loader.showToast).toHaveBeenCalledWith('Please fill up card details');
-  });
+  it.each(['cardNumber', 'cardExpMonth', 'cardExpYear', 'cardCVV'] as const)(
+    'a card without its %s is not taken, and the customer is asked to fill it',
+    (field) => {
+      const { checkout, loader } = makeCheckout();
+      expect(checkout.cardFields({ ...CARD, [field]: '' })).toBeUndefined();
+      expect(loader.showToast).toHaveBeenCalledWith('Please fill up card details');
+    },
+  );
 
   it('a complete card is handed to the tokenizer under its own names', () => {
     const { checkout, loader } = makeCheckout();
@@ -76,7 +91,7 @@ describe('CartCheckout', () => {
     expect(loader.showToast).not.toHaveBeenCalled();
   });
 
-  it('a card becomes a token under the app\'s key; the overlay closes before the token is handed over', async () => {
+  it("a card becomes a token under the app's key; the overlay closes before the token is handed over", async () => {
     const { checkout, loader, tokenizer } = makeCheckout();
     const tokenized = vi.fn();
     const declined = vi.fn();
@@ -103,7 +118,9 @@ describe('CartCheckout', () => {
   });
 
   it('a placed order clears the store but for the customer, announces the kept location, and thanks once the overlay is closing', async () => {
-    const { checkout, api, storage, loader, heard, placement } = makeCheckout({ 'checkout.php': { response: [{ success: 1, message: 'Order placed' }] } });
+    const { checkout, api, storage, loader, heard, placement } = makeCheckout({
+      'checkout.php': { response: [{ success: 1, message: 'Order placed' }] },
+    });
     storage.set('MY_GLOBAL_CART', 'cart-token');
     storage.set('searchLocation', '75 Leonard Street');
     checkout.placeOrder({ totalAmount: '24.50', payment_type: 'cod' }, '1', placement);
@@ -122,7 +139,7 @@ describe('CartCheckout', () => {
   });
 
   it.each([
-    ['the server\'s reason', [{ success: '1', message: 'Total does not match' }], 'Total does not match'],
+    ["the server's reason", [{ success: '1', message: 'Total does not match' }], 'Total does not match'],
     ['that the service could not be reached', [], SERVICE_UNREACHABLE],
   ])('a refused order ends the pass first, then closes the overlay and shows %s', async (_case, response, toast) => {
     const { checkout, storage, loader, placement } = makeCheckout({ 'checkout.php': { response } });

@@ -8,7 +8,10 @@ import { CountriesService, Country } from '../services/countries.service';
 import { SideMenusService } from '../services/side-menus.service';
 import { COUNTRY_LOADER_LIMIT_MS, CountryPage } from './country.page';
 
-const LIST: Country[] = [{ name: 'Aland Islands', alpha3Code: 'ALA' }, { name: 'Zambia', alpha3Code: 'ZMB' }];
+const LIST: Country[] = [
+  { name: 'Aland Islands', alpha3Code: 'ALA' },
+  { name: 'Zambia', alpha3Code: 'ZMB' },
+];
 
 function makeChooser(answer: Observable<Country[]>) {
   const overlay = fakeOverlay('ion-loading');
@@ -27,7 +30,7 @@ describe('CountryPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('shows the list in the service\'s order and closes its overlay, even when the answer beats the overlay', async () => {
+  it("shows the list in the service's order and closes its overlay, even when the answer beats the overlay", async () => {
     const { screen, overlay, loadingCtrl } = makeChooser(of(LIST));
     screen.ngOnInit();
     await vi.advanceTimersByTimeAsync(0);

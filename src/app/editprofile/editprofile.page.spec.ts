@@ -7,7 +7,16 @@ import { SideMenusService } from '../services/side-menus.service';
 import { TermsModalService } from '../services/terms-modal.service';
 import { EditprofilePage } from './editprofile.page';
 
-const RECORD = { customer_name: 'Alex', customer_lastname: 'Morgan', customer_phone: '2015550123', customer_crossstreet: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY', customer_email: 'test@trevalune.test' };
+const RECORD = {
+  customer_name: 'Alex',
+  customer_lastname: 'Morgan',
+  customer_phone: '2015550123',
+  customer_crossstreet: '75 Leonard Street',
+  customer_zip: '10013',
+  customer_city: 'New York',
+  customer_state: 'NY',
+  customer_email: 'test@trevalune.test',
+};
 
 function makeEditor(userID = '1', profileAnswers: unknown[] = [{ response: { success: 1, userData: RECORD } }]) {
   let call = 0;
@@ -43,7 +52,18 @@ describe('EditprofilePage', () => {
     expect(screen.signupForm.value.address).toBe('75 Leonard Street');
     screen.doSignup();
     expect(api.bodiesOf('update_user_profile.php')).toEqual([
-      { userid: '1', customer_name: 'Alex', customer_lastname: 'Morgan', customer_phone: '2015550123', customer_crossstreet: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY', customer_password: '', customer_email: 'test@trevalune.test' },
+      {
+        userid: '1',
+        customer_name: 'Alex',
+        customer_lastname: 'Morgan',
+        customer_phone: '2015550123',
+        customer_crossstreet: '75 Leonard Street',
+        customer_zip: '10013',
+        customer_city: 'New York',
+        customer_state: 'NY',
+        customer_password: '',
+        customer_email: 'test@trevalune.test',
+      },
     ]);
     expect(loader.showToast).toHaveBeenCalledWith('Profile updated');
     expect(functions.navigate).toHaveBeenCalledWith('/tabs/profile', false);
@@ -80,7 +100,11 @@ describe('EditprofilePage', () => {
   });
 
   it('a repeated profile keeps what was typed; a refused one empties the form', () => {
-    const { screen, set } = makeEditor('1', [{ response: { success: 1, userData: RECORD } }, { response: { success: 1, userData: RECORD } }, { response: { success: 0 } }]);
+    const { screen, set } = makeEditor('1', [
+      { response: { success: 1, userData: RECORD } },
+      { response: { success: 1, userData: RECORD } },
+      { response: { success: 0 } },
+    ]);
     screen.ionViewWillEnter();
     set('city', 'Brooklyn');
     screen.ionViewWillEnter();

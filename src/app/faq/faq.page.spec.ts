@@ -16,7 +16,10 @@ function makeModal(value?: Record<string, string>[]) {
 describe('FaqPage', () => {
   it('splits the entries into questions and answers in their order', () => {
     const { modal } = makeModal([{ 'Q one?': 'A one' }, { 'Q two?': 'A two' }]);
-    expect([modal.que, modal.ans]).toEqual([['Q one?', 'Q two?'], ['A one', 'A two']]);
+    expect([modal.que, modal.ans]).toEqual([
+      ['Q one?', 'Q two?'],
+      ['A one', 'A two'],
+    ]);
   });
 
   it('on its own route it has no entries and closing where there is no modal does not throw', async () => {

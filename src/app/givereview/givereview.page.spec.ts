@@ -70,7 +70,9 @@ describe('GivereviewPage', () => {
     await vi.advanceTimersByTimeAsync(500);
     modal.reviewForm.setValue({ starRating: 5, comment: 'Great' });
     modal.doreview();
-    expect(api.bodiesOf('add_review_restaurant.php')).toEqual([{ star_rating_review: 5, text_review: 'Great', order_id: '9', restaurant_id: '1', customer_id: '1' }]);
+    expect(api.bodiesOf('add_review_restaurant.php')).toEqual([
+      { star_rating_review: 5, text_review: 'Great', order_id: '9', restaurant_id: '1', customer_id: '1' },
+    ]);
     expect(loader.showToast).toHaveBeenCalledWith('Thank you for your review');
     expect(modalCtrl.dismiss).toHaveBeenCalled();
   });
@@ -79,7 +81,10 @@ describe('GivereviewPage', () => {
     ['refused', { response: { success: 0, message: 'This order was already reviewed.' } }, 'This order was already reviewed.'],
     ['failed', fail(), SERVICE_UNREACHABLE],
   ])('a %s "Add" closes the overlay, says why and keeps the modal', async (_case, answer, toast) => {
-    const { modal, loader, modalCtrl } = makeReview({ 'restaurant_review.php': { response: { rate: 0 } }, 'add_review_restaurant.php': answer });
+    const { modal, loader, modalCtrl } = makeReview({
+      'restaurant_review.php': { response: { rate: 0 } },
+      'add_review_restaurant.php': answer,
+    });
     await vi.advanceTimersByTimeAsync(500);
     modal.reviewForm.setValue({ starRating: 3, comment: 'ok' });
     modal.doreview();

@@ -40,7 +40,13 @@ describe('item prices', () => {
   });
 
   it.each([
-    ['fixed with an offer', { sizeoption: 'fixed', menu_price: '20.00', menu_price_offer: '10', show_item_price: '1', show_item_offer: '50' }, '20.00', true, true],
+    [
+      'fixed with an offer',
+      { sizeoption: 'fixed', menu_price: '20.00', menu_price_offer: '10', show_item_price: '1', show_item_offer: '50' },
+      '20.00',
+      true,
+      true,
+    ],
     ['fixed without', { sizeoption: 'fixed', menu_price: '20.00', menu_price_offer: '0.00', show_item_offer: '50' }, '20.00', false, false],
     ['by size with an offer', { sizeoption: 'size', menu_price: '9', show_item_price: '4.50', show_item_offer: '15' }, '4.50', true, true],
     ['any other kind with an offer', { sizeoption: 'weight', show_item_price: '4.50', show_item_offer: '15' }, '4.50', true, false],

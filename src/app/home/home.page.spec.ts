@@ -16,7 +16,16 @@ const STORE = {
   response: {
     success: 1,
     userData: {
-      restData: { restaurant_name: 'Harbor Street Market', address: '100 Hudson St', restaurant_minorder_price: '10.00', miles: '0.40', restaurant_estimated_time: '30', restaurant_fav: '1', restaurant_display_banner: 'Yes', res_marketbanner_img_code: '/b.svg' },
+      restData: {
+        restaurant_name: 'Harbor Street Market',
+        address: '100 Hudson St',
+        restaurant_minorder_price: '10.00',
+        miles: '0.40',
+        restaurant_estimated_time: '30',
+        restaurant_fav: '1',
+        restaurant_display_banner: 'Yes',
+        res_marketbanner_img_code: '/b.svg',
+      },
       menuData: [
         { maincatename: 'Dairy & Eggs', menu: [{ id: 11 }] },
         { maincatename: 'Pantry', menu: [] },
@@ -28,7 +37,11 @@ const STORE = {
 
 function makeCatalogue(answers: Record<string, unknown> = {}) {
   const storage = memoryStorage();
-  const api = fakeApi({ 'menu_list.php': STORE, 'review_order.php': { response: { userData: { cartCount: 2, cartData: { subtotal: '12.50' } } } }, ...answers });
+  const api = fakeApi({
+    'menu_list.php': STORE,
+    'review_order.php': { response: { userData: { cartCount: 2, cartData: { subtotal: '12.50' } } } },
+    ...answers,
+  });
   const loader = fakeLoader();
   const events = new EventsService();
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
@@ -114,7 +127,9 @@ describe('HomePage', () => {
   });
 
   it('the cart button below the minimum order says so and stays, but always asks the cart to reload', async () => {
-    const { screen, loader, events, navCtrl, open } = makeCatalogue({ 'review_order.php': { response: { userData: { cartCount: 1, cartData: { subtotal: '9.99' } } } } });
+    const { screen, loader, events, navCtrl, open } = makeCatalogue({
+      'review_order.php': { response: { userData: { cartCount: 1, cartData: { subtotal: '9.99' } } } },
+    });
     const reloads = vi.fn();
     events.subscribe('EDITORDER', reloads);
     await open();
@@ -126,7 +141,9 @@ describe('HomePage', () => {
   });
 
   it('the cart button at the minimum order opens the cart as a new root 500 ms later', async () => {
-    const { screen, navCtrl, open } = makeCatalogue({ 'review_order.php': { response: { userData: { cartCount: 1, cartData: { subtotal: '10.00' } } } } });
+    const { screen, navCtrl, open } = makeCatalogue({
+      'review_order.php': { response: { userData: { cartCount: 1, cartData: { subtotal: '10.00' } } } },
+    });
     await open();
     screen.goToCartPage();
     await vi.advanceTimersByTimeAsync(499);
@@ -144,7 +161,9 @@ describe('HomePage', () => {
   });
 
   it('the heart takes a favourite out and follows the answer', async () => {
-    const { screen, storage, api, loader, open } = makeCatalogue({ 'rest_favourite.php': { response: { is_favourite: '0', message: 'Removed from favourites' } } });
+    const { screen, storage, api, loader, open } = makeCatalogue({
+      'rest_favourite.php': { response: { is_favourite: '0', message: 'Removed from favourites' } },
+    });
     storage.set('USER_ID', '7');
     await open();
     screen.favIconChange();

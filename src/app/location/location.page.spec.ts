@@ -11,7 +11,10 @@ import { LocationPage, PLACE_NOT_FOUND } from './location.page';
 
 const TRIBECA = { description: 'Tribeca, New York, NY, USA', place_id: 'p010' };
 
-function makePicker({ geocode = async (_placeId: string): Promise<PlaceLocation[]> => [{ lat: 40.7163, lng: -74.0086 }], stored = null as string | null } = {}) {
+function makePicker({
+  geocode = async (_placeId: string): Promise<PlaceLocation[]> => [{ lat: 40.7163, lng: -74.0086 }],
+  stored = null as string | null,
+} = {}) {
   const storage = memoryStorage();
   if (stored !== null) storage.set('searchLocation', stored);
   const events = new EventsService();
@@ -36,7 +39,7 @@ function makePicker({ geocode = async (_placeId: string): Promise<PlaceLocation[
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('LocationPage', () => {
-  it('asks for predictions in the app\'s country for any text, blanks included', async () => {
+  it("asks for predictions in the app's country for any text, blanks included", async () => {
     const { picker, places } = makePicker();
     picker.searchLocation = '  ';
     picker.updateSearch();
@@ -63,9 +66,7 @@ describe('LocationPage', () => {
     expect(await storage.get('searchLocation')).toBe(TRIBECA.description);
     await settle();
     expect(modalCtrl.dismiss).toHaveBeenCalledWith();
-    expect(published).toEqual([
-      { type: 'locationsearch', searchLocation: TRIBECA.description, Latitude: 40.7163, longitude: -74.0086 },
-    ]);
+    expect(published).toEqual([{ type: 'locationsearch', searchLocation: TRIBECA.description, Latitude: 40.7163, longitude: -74.0086 }]);
   });
 
   it.each([

@@ -11,7 +11,11 @@ import { TermsModalService } from '../services/terms-modal.service';
 import { afterSignIn, LoginPage } from './login.page';
 
 const SIGNED_IN = {
-  response: { success: '1', message: 'Welcome back', userData: { customer_id: '1', customer_name: 'Alex', image: '/u/1.jpg', customer_email: 'test@trevalune.test', token: 'secret-token' } },
+  response: {
+    success: '1',
+    message: 'Welcome back',
+    userData: { customer_id: '1', customer_name: 'Alex', image: '/u/1.jpg', customer_email: 'test@trevalune.test', token: 'secret-token' },
+  },
 };
 
 function makeSignIn(marker = 'login', answer: unknown = SIGNED_IN) {
@@ -91,8 +95,10 @@ describe('LoginPage', () => {
     expect(functions.navigate).toHaveBeenCalledWith('/tabs/cart', false);
   });
 
-  it('a refused sign-in shows the server\'s message, stores and announces nothing, and keeps the values', async () => {
-    const { screen, storage, loader, heard, fill } = makeSignIn('login', { response: { success: 0, message: 'Invalid email or password.' } });
+  it("a refused sign-in shows the server's message, stores and announces nothing, and keeps the values", async () => {
+    const { screen, storage, loader, heard, fill } = makeSignIn('login', {
+      response: { success: 0, message: 'Invalid email or password.' },
+    });
     fill('test@trevalune.test', 'wrong');
     screen.doLogin();
     await vi.advanceTimersByTimeAsync(2000);

@@ -16,7 +16,14 @@ import { generateAddress } from './address-text';
 import { MainhomePage, POSITION_TIMEOUT_MS } from './mainhome.page';
 
 const CATEGORIES = { response: { category: [{ maincatename: 'Grocery', maincatephoto: '/g.svg' }] } };
-const RECORD = { countryName: 'United States', postalCode: '10013', administrativeArea: 'NY', locality: 'New York', subLocality: 'Tribeca', street: '75 Leonard Street' };
+const RECORD = {
+  countryName: 'United States',
+  postalCode: '10013',
+  administrativeArea: 'NY',
+  locality: 'New York',
+  subLocality: 'Tribeca',
+  street: '75 Leonard Street',
+};
 
 interface Setting {
   position?: () => Promise<DevicePosition>;
@@ -24,7 +31,11 @@ interface Setting {
   categories?: unknown;
 }
 
-function makeScreen({ position = async () => ({ latitude: 40.7187, longitude: -74.0071 }), records = [RECORD], categories = CATEGORIES }: Setting = {}) {
+function makeScreen({
+  position = async () => ({ latitude: 40.7187, longitude: -74.0071 }),
+  records = [RECORD],
+  categories = CATEGORIES,
+}: Setting = {}) {
   const storage = memoryStorage();
   const api = fakeApi({ 'home_screen_category.php': categories });
   const loader = fakeLoader();
@@ -137,7 +148,12 @@ describe('MainhomePage', () => {
     screen.ngOnInit();
     await vi.advanceTimersByTimeAsync(1000);
 
-    events.publish('LOCATIONSEARCH', { type: 'locationsearch', searchLocation: 'Tribeca, New York, NY, USA', Latitude: 40.716, longitude: -74.008 });
+    events.publish('LOCATIONSEARCH', {
+      type: 'locationsearch',
+      searchLocation: 'Tribeca, New York, NY, USA',
+      Latitude: 40.716,
+      longitude: -74.008,
+    });
     expect(screen.geoAddress).toBe('Tribeca, New York, NY, USA');
     expect(await storage.get('userLat')).toBe(40.716);
     expect(await storage.get('userLong')).toBe(-74.008);

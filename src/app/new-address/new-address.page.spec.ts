@@ -10,7 +10,10 @@ import { CountriesService, Country } from '../services/countries.service';
 import { SideMenusService } from '../services/side-menus.service';
 import { AddressDraft, NewAddressPage } from './new-address.page';
 
-const COUNTRIES = [{ name: 'Norway', alpha3Code: 'NOR' }, { name: 'Canada', alpha3Code: 'CAN' }];
+const COUNTRIES = [
+  { name: 'Norway', alpha3Code: 'NOR' },
+  { name: 'Canada', alpha3Code: 'CAN' },
+];
 
 const COMPLETE: Partial<AddressDraft> = {
   first_name: 'Ada',
@@ -39,8 +42,15 @@ describe('NewAddressPage', () => {
   it('starts an empty entry in India and offers the countries in the order they came', () => {
     const { screen } = makeForm();
     expect(screen.address).toEqual({
-      first_name: '', last_name: '', address_line_1: '', address_line_2: '',
-      country: 'India', state: '', city: '', zipcode: '', phone_number: '',
+      first_name: '',
+      last_name: '',
+      address_line_1: '',
+      address_line_2: '',
+      country: 'India',
+      state: '',
+      city: '',
+      zipcode: '',
+      phone_number: '',
     });
     expect(screen.countries).toEqual(COUNTRIES);
   });

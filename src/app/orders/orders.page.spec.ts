@@ -12,7 +12,17 @@ import { SideMenusService } from '../services/side-menus.service';
 import { StorageService } from '../services/storage.service';
 import { OrdersPage } from './orders.page';
 
-const ORDERS = [{ orderid: '9', restaurant_id: '1', restaurant_name: 'Harbor Street Market', orderdate: '01-01-2027', status: 'Delivered', ordergenerateid: 'TRV100001', ordertotalprice: '24.50' }];
+const ORDERS = [
+  {
+    orderid: '9',
+    restaurant_id: '1',
+    restaurant_name: 'Harbor Street Market',
+    orderdate: '01-01-2027',
+    status: 'Delivered',
+    ordergenerateid: 'TRV100001',
+    ordertotalprice: '24.50',
+  },
+];
 
 function makeHistory(answer: unknown = { response: { success: 1, userData: { orderList: ORDERS } } }) {
   const storage = memoryStorage();
@@ -42,7 +52,7 @@ function makeHistory(answer: unknown = { response: { success: 1, userData: { ord
 }
 
 describe('OrdersPage', () => {
-  it('lists the signed-in customer\'s orders', async () => {
+  it("lists the signed-in customer's orders", async () => {
     const { screen, storage, api, enter } = makeHistory();
     storage.set('USER_ID', '');
     await enter();

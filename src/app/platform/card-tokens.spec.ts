@@ -21,7 +21,11 @@ describe('TestCardTokenizer', () => {
 
   afterEach(() => server.verify());
 
-  const outcome = (promise: Promise<{ id: string }>) => promise.then((token) => token.id, (failure: Error) => `failed: ${failure.message}`);
+  const outcome = (promise: Promise<{ id: string }>) =>
+    promise.then(
+      (token) => token.id,
+      (failure: Error) => `failed: ${failure.message}`,
+    );
 
   it('sends the card with the key and answers the token', async () => {
     const token = outcome(tokenizer.createCardToken(card));
@@ -32,7 +36,7 @@ describe('TestCardTokenizer', () => {
   });
 
   it.each([
-    ['a declined card keeps the service\'s reason', { error: { message: 'Your card was declined.' } }, 402, 'Your card was declined.'],
+    ["a declined card keeps the service's reason", { error: { message: 'Your card was declined.' } }, 402, 'Your card was declined.'],
     ['a server failure', { error: { message: 'The card could not be checked. Please try again.' } }, 500, SERVICE_UNREACHABLE],
     ['an answer without a token', {}, 200, SERVICE_UNREACHABLE],
   ])('%s', async (_case, body, status, shown) => {

@@ -42,7 +42,7 @@ describe('HttpFileTransfer', () => {
     return { request, result: await result };
   }
 
-  it('sends one form with the parameters and the decoded file, with the session, and answers the server\'s text', async () => {
+  it("sends one form with the parameters and the decoded file, with the session, and answers the server's text", async () => {
     storage.set('USER_TOKEN', 'tok');
     const { request, result } = await upload((r) => r.flush('{"imagePath":"/uploads/a.jpg"}'));
     const form = request.request.body as FormData;
@@ -54,7 +54,7 @@ describe('HttpFileTransfer', () => {
     expect(result).toEqual({ text: '{"imagePath":"/uploads/a.jpg"}' });
   });
 
-  it('a picture the server refuses rejects with the server\'s words', async () => {
+  it("a picture the server refuses rejects with the server's words", async () => {
     const { result } = await upload((r) =>
       r.flush('{"response":{"success":0,"message":"The picture is larger than 8 MB."}}', { status: 413, statusText: 'Too Large' }),
     );

@@ -14,7 +14,12 @@ import { StorageService } from '../services/storage.service';
 import { ProductdetailPage } from './productdetail.page';
 
 const FIXED = { menu_name: 'Whole Milk', menu_price: '3.50', sizeoption: 'fixed', menu_price_offer: '0.00' };
-const BY_SIZE = { menu_name: 'Apples', menu_price: '2.00', sizeoption: 'size', sizes: [{ menu_slice_id: 4, menu_slice_name: '1 lb', menu_slice_price: '2.00' }] };
+const BY_SIZE = {
+  menu_name: 'Apples',
+  menu_price: '2.00',
+  sizeoption: 'size',
+  sizes: [{ menu_slice_id: 4, menu_slice_name: '1 lb', menu_slice_price: '2.00' }],
+};
 const ADDED = { response: { success: 1, message: 'Added', userData: { cart_exists: 'cart-token', cart_count: 2 } } };
 
 function makeProduct(record: object = FIXED, addAnswer: unknown = ADDED) {
@@ -91,7 +96,16 @@ describe('ProductdetailPage', () => {
     await vi.advanceTimersByTimeAsync(0);
 
     expect(api.bodiesOf('add_to_cart.php')).toEqual([
-      { myResId: '1', myMenuId: '11', myMenuName: 'Whole Milk', myMenuPrice: '3.50', myMenuQty: 2, myAddonList: '', MY_GLOBAL_CART: null, MY_GLOBAL_CART_RES_ID: '1' },
+      {
+        myResId: '1',
+        myMenuId: '11',
+        myMenuName: 'Whole Milk',
+        myMenuPrice: '3.50',
+        myMenuQty: 2,
+        myAddonList: '',
+        MY_GLOBAL_CART: null,
+        MY_GLOBAL_CART_RES_ID: '1',
+      },
     ]);
     expect(await storage.get('MY_GLOBAL_CART')).toBe('cart-token');
     expect(await storage.get('MY_GLOBAL_CART_RES_ID')).toBe('1');
@@ -106,7 +120,7 @@ describe('ProductdetailPage', () => {
     expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/tabs/home/1');
   });
 
-  it('an item sold by size needs a size, and sends the record\'s own price with it', async () => {
+  it("an item sold by size needs a size, and sends the record's own price with it", async () => {
     const { screen, api, loader, open } = makeProduct(BY_SIZE);
     await open();
     screen.addToCart();
@@ -120,7 +134,9 @@ describe('ProductdetailPage', () => {
   });
 
   it('a refused add writes nothing, tells the customer and stays', async () => {
-    const { screen, storage, navCtrl, loader, heard, open } = makeProduct(FIXED, { response: { success: '0', message: 'Item is out of stock' } });
+    const { screen, storage, navCtrl, loader, heard, open } = makeProduct(FIXED, {
+      response: { success: '0', message: 'Item is out of stock' },
+    });
     await open();
     screen.addToCart();
     await vi.advanceTimersByTimeAsync(1000);

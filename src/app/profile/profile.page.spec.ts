@@ -13,7 +13,17 @@ import { StorageService } from '../services/storage.service';
 import { DEFAULT_PICTURE, ProfilePage, uploadedPicture } from './profile.page';
 
 const PROFILE = {
-  response: { success: 1, userData: { customer_name: 'Alex', customer_lastname: '', customer_email: 'test@trevalune.test', customer_phone: '2015550123', customer_crossstreet_display: '75 Leonard Street, New York, NY 10013', image: '' } },
+  response: {
+    success: 1,
+    userData: {
+      customer_name: 'Alex',
+      customer_lastname: '',
+      customer_email: 'test@trevalune.test',
+      customer_phone: '2015550123',
+      customer_crossstreet_display: '75 Leonard Street, New York, NY 10013',
+      image: '',
+    },
+  },
 };
 
 function makeProfile({ profile = PROFILE as unknown, upload = async () => '{"imagePath":"/uploads/new.jpg"}' } = {}) {
@@ -106,7 +116,11 @@ describe('ProfilePage', () => {
 
   it.each([
     ['a failed upload says the service could not be reached', fail(), SERVICE_UNREACHABLE],
-    ['a refused picture shows the server\'s words', new UploadRefused('The picture is larger than 8 MB.'), 'The picture is larger than 8 MB.'],
+    [
+      "a refused picture shows the server's words",
+      new UploadRefused('The picture is larger than 8 MB.'),
+      'The picture is larger than 8 MB.',
+    ],
   ])('%s and keeps the picture', async (_case, failure, toast) => {
     const { screen, loader } = makeProfile({ upload: async () => Promise.reject(failure) });
     screen.uploadFile('data:image/jpeg;base64,QUJD');

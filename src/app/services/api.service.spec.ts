@@ -21,7 +21,7 @@ describe('ApiService', () => {
   });
 
   describe('post', () => {
-    it('sends to the API base address and writes the token last into the caller\'s own record', () => {
+    it("sends to the API base address and writes the token last into the caller's own record", () => {
       const body: Record<string, unknown> = { restaurant_id: '5', userid: null };
       api.post('menu_list.php', body).subscribe();
 

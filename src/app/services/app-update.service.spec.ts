@@ -16,7 +16,9 @@ function makeService(answer: unknown, kind: DeviceKind = 'other', onDevice = fal
   const alertCtrl = { create: vi.fn(async (_options: AlertOptions) => fakeOverlay('ion-alert')) };
   const browser = { open: vi.fn(async (_url: string) => undefined) };
   // The version script names the answer it expects; the stand-in hands over what the test told it.
-  const api = { get: vi.fn((): Observable<never> => (answer instanceof Error ? throwError(() => answer) : (of(answer) as Observable<never>))) };
+  const api = {
+    get: vi.fn((): Observable<never> => (answer instanceof Error ? throwError(() => answer) : (of(answer) as Observable<never>))),
+  };
   const device = { kind: () => kind, isDevice: () => onDevice };
   // The overlays themselves are real: they hand out the alert controller the test stands in.
   TestBed.configureTestingModule({
@@ -47,7 +49,12 @@ describe('AppUpdateService', () => {
 
   it('offers an optional update with "Not Now" before "Update Now", not closed by a tap outside', async () => {
     const { service, alertOptions } = makeService(
-      android({ app_version_code: '5', app_force_upgrade: '0', app_version_message: 'A better cart', app_store_url: 'https://store.example/app' }),
+      android({
+        app_version_code: '5',
+        app_force_upgrade: '0',
+        app_version_message: 'A better cart',
+        app_store_url: 'https://store.example/app',
+      }),
     );
     service.checkApplicationUpdate();
     const options = await alertOptions();
@@ -82,9 +89,7 @@ describe('AppUpdateService', () => {
   });
 
   it('"Update Now" opens a web store address, and nothing else', async () => {
-    const { service, browser, alertOptions } = makeService(
-      android({ app_version_code: 5, app_store_url: 'javascript:alert(1)' }),
-    );
+    const { service, browser, alertOptions } = makeService(android({ app_version_code: 5, app_store_url: 'javascript:alert(1)' }));
     service.checkApplicationUpdate();
     const updateNow = alertButtons(await alertOptions()).at(-1)!;
     updateNow.handler!(undefined);

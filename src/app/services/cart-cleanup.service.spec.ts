@@ -8,9 +8,22 @@ describe('CartCleanupService', () => {
   it('keeps the customer, the session and the location, and forgets everything else', async () => {
     const storage = memoryStorage();
     const stored = {
-      USER_ID: '1', USER_TOKEN: 'tok', USER_NAME: 'Alex', USER_IMAGE: '/u.jpg', USER_EMAIL: 'a@b.co',
-      searchLocation: '75 Leonard Street', userLat: 40.7, userLong: -74, MY_GLOBAL_CART: 'cart', MY_GLOBAL_CART_RES_ID: '1',
-      CARTCOUNT: 2, CURRENT_STORE: '1', CURRENT_CATEGORY: 'Grocery', FOUNDSTORE: [], filterData: {}, USER_DETAILS: {},
+      USER_ID: '1',
+      USER_TOKEN: 'tok',
+      USER_NAME: 'Alex',
+      USER_IMAGE: '/u.jpg',
+      USER_EMAIL: 'a@b.co',
+      searchLocation: '75 Leonard Street',
+      userLat: 40.7,
+      userLong: -74,
+      MY_GLOBAL_CART: 'cart',
+      MY_GLOBAL_CART_RES_ID: '1',
+      CARTCOUNT: 2,
+      CURRENT_STORE: '1',
+      CURRENT_CATEGORY: 'Grocery',
+      FOUNDSTORE: [],
+      filterData: {},
+      USER_DETAILS: {},
     };
     for (const [key, value] of Object.entries(stored)) storage.set(key, value);
     const cleanup = buildScreen(CartCleanupService, double(StorageService, storage));
@@ -20,7 +33,16 @@ describe('CartCleanupService', () => {
     expect(kept.searchLocation).toBe('75 Leonard Street');
     const keys = ['USER_ID', 'USER_TOKEN', 'USER_NAME', 'USER_IMAGE', 'USER_EMAIL', 'searchLocation', 'userLat', 'userLong'];
     for (const key of keys) expect(await storage.get(key)).toEqual(stored[key as keyof typeof stored]);
-    for (const key of ['MY_GLOBAL_CART', 'MY_GLOBAL_CART_RES_ID', 'CARTCOUNT', 'CURRENT_STORE', 'CURRENT_CATEGORY', 'FOUNDSTORE', 'filterData', 'USER_DETAILS']) {
+    for (const key of [
+      'MY_GLOBAL_CART',
+      'MY_GLOBAL_CART_RES_ID',
+      'CARTCOUNT',
+      'CURRENT_STORE',
+      'CURRENT_CATEGORY',
+      'FOUNDSTORE',
+      'filterData',
+      'USER_DETAILS',
+    ]) {
       expect(await storage.get(key)).toBeNull();
     }
   });

@@ -8,9 +8,14 @@ describe('CountriesService', () => {
   it('all() sends a plain GET of /rest/v2/all and hands back the answer in its order', () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     const http = TestBed.inject(HttpTestingController);
-    const answer = [{ name: 'Zambia', alpha3Code: 'ZMB' }, { name: 'Albania', alpha3Code: 'ALB' }];
+    const answer = [
+      { name: 'Zambia', alpha3Code: 'ZMB' },
+      { name: 'Albania', alpha3Code: 'ALB' },
+    ];
     let received: unknown;
-    TestBed.inject(CountriesService).all().subscribe((list) => (received = list));
+    TestBed.inject(CountriesService)
+      .all()
+      .subscribe((list) => (received = list));
 
     const request = http.expectOne('/rest/v2/all');
     expect(request.request.method).toBe('GET');

@@ -9,8 +9,12 @@ const LIMITED = { response: { success: 0, message: 'Too many attempts. Please tr
 
 describe('failureMessage', () => {
   it.each([
-    ['a refusal in the server\'s envelope gives its words', answered(429, LIMITED), LIMITED.response.message],
-    ['a refusal in the list form too', answered(400, { response: [{ success: 0, message: 'Please enter your post code.' }] }), 'Please enter your post code.'],
+    ["a refusal in the server's envelope gives its words", answered(429, LIMITED), LIMITED.response.message],
+    [
+      'a refusal in the list form too',
+      answered(400, { response: [{ success: 0, message: 'Please enter your post code.' }] }),
+      'Please enter your post code.',
+    ],
     ['a refusal without words', answered(404, '<html>'), SERVICE_UNREACHABLE],
     ['a server failure, whatever it says', answered(500, LIMITED), SERVICE_UNREACHABLE],
     ['no answer at all', answered(0, new ProgressEvent('error')), SERVICE_UNREACHABLE],

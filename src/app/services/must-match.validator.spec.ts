@@ -76,10 +76,7 @@ describe('MustMatch', () => {
   });
 
   it('changes nothing when the form lacks a field', () => {
-    const form = new FormGroup(
-      { password: new FormControl('secret1') },
-      { validators: MustMatch('password', 'confirm_pass') },
-    );
+    const form = new FormGroup({ password: new FormControl('secret1') }, { validators: MustMatch('password', 'confirm_pass') });
     expect(form.errors).toBeNull();
     expect(errorsOf(form, 'password')).toBeNull();
   });

@@ -50,7 +50,7 @@ describe('sessionInterceptor', () => {
     return request.request.headers.get('Authorization');
   }
 
-  it('sends the stored session to the app\'s server', async () => {
+  it("sends the stored session to the app's server", async () => {
     storage.set('USER_TOKEN', 'abc');
     expect(await headerSentTo(`${StringConstant.API_URL}/user_profile.php`)).toBe('Bearer abc');
   });
@@ -66,7 +66,9 @@ describe('sessionInterceptor', () => {
 
   const profileUrl = `${StringConstant.API_URL}/user_profile.php`;
   const refusal = (headers: Record<string, string>) => ({
-    status: 401, statusText: 'Unauthorized', headers,
+    status: 401,
+    statusText: 'Unauthorized',
+    headers,
   });
 
   /** Sends `count` requests at once and answers each as told; resolves to what each caller received. */

@@ -7,7 +7,9 @@ import { StorageService } from './storage.service';
 /** The service over a real store in the browser's local storage, fresh for each test. */
 function freshStorage(): StorageService {
   const name = `test_${Math.random().toString(36).slice(2)}`;
-  TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: new Storage({ name, driverOrder: [Drivers.LocalStorage] }) }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: Storage, useValue: new Storage({ name, driverOrder: [Drivers.LocalStorage] }) }],
+  });
   return TestBed.inject(StorageService);
 }
 

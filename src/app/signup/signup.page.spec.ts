@@ -10,8 +10,16 @@ import { TermsModalService } from '../services/terms-modal.service';
 import { customerData, SignupPage } from './signup.page';
 
 const FILLED = {
-  f_name: 'Sam', l_name: 'Lee', phone_no: '2015550123', address: '1 Main St, Apt 2', postcode: '10013',
-  city: 'New York', state: 'NY', email: 'sam@example.com', password: 'secret1', confirm_pass: 'secret1',
+  f_name: 'Sam',
+  l_name: 'Lee',
+  phone_no: '2015550123',
+  address: '1 Main St, Apt 2',
+  postcode: '10013',
+  city: 'New York',
+  state: 'NY',
+  email: 'sam@example.com',
+  password: 'secret1',
+  confirm_pass: 'secret1',
 };
 
 function makeSignUp(answer: unknown = { response: { success: 1, message: 'Your account has been created' } }) {

@@ -51,7 +51,10 @@ describe('StoreviewPage', () => {
     storage.set('userLong', -74);
     await open();
 
-    expect(sideMenus.enable.mock.calls).toEqual([['start', false], ['end', true]]);
+    expect(sideMenus.enable.mock.calls).toEqual([
+      ['start', false],
+      ['end', true],
+    ]);
     expect(await storage.get('CURRENT_CATEGORY')).toBe('Fruit & Vegetables');
     expect(loader.show).toHaveBeenCalledWith('Please wait....');
     expect(api.sent.map(({ body }) => Object.keys(body))).toEqual([['cate_name', 'lat', 'long', 'search_keyword']]);
@@ -84,7 +87,12 @@ describe('StoreviewPage', () => {
   it('shows a filter result once, without a request, and removes it 1 s after reading it', async () => {
     const { screen, storage, api, events, open } = makeScreen();
     await open();
-    storage.set('filterData', { store: [{ id: '3', isopen: '1' }, { id: '6', isopen: 0 }] });
+    storage.set('filterData', {
+      store: [
+        { id: '3', isopen: '1' },
+        { id: '6', isopen: 0 },
+      ],
+    });
     events.publish('FETCHSTORE', { type: 'storefetch' });
     await vi.advanceTimersByTimeAsync(1500);
 

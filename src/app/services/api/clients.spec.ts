@@ -21,38 +21,119 @@ interface Clients {
 }
 
 const details = {
-  customer_name: 'Alex', customer_lastname: 'Morgan', customer_phone: '2015550123', customer_crossstreet: '75 Leonard Street',
-  customer_zip: '10013', customer_city: 'New York', customer_state: 'NY', customer_password: '', customer_email: 'a@b.test',
+  customer_name: 'Alex',
+  customer_lastname: 'Morgan',
+  customer_phone: '2015550123',
+  customer_crossstreet: '75 Leonard Street',
+  customer_zip: '10013',
+  customer_city: 'New York',
+  customer_state: 'NY',
+  customer_password: '',
+  customer_email: 'a@b.test',
 };
 // Given in another order than the one sent, so that the client's own order shows.
 const shuffledDetails = Object.fromEntries(Object.entries(details).reverse()) as typeof details;
 const newLine = {
-  myResId: '1', myMenuId: '101', myMenuName: 'Milk', myMenuPrice: '4.31', myMenuQty: 2, myAddonList: '', mySizeId: '1012',
-  MY_GLOBAL_CART: 'cart-1', MY_GLOBAL_CART_RES_ID: '1',
+  myResId: '1',
+  myMenuId: '101',
+  myMenuName: 'Milk',
+  myMenuPrice: '4.31',
+  myMenuQty: 2,
+  myAddonList: '',
+  mySizeId: '1012',
+  MY_GLOBAL_CART: 'cart-1',
+  MY_GLOBAL_CART_RES_ID: '1',
 };
 
 // [what, the call, the endpoint, the body in the order it goes out, before the server token]
 const requests: [string, (c: Clients) => Observable<unknown>, string, Record<string, unknown>][] = [
   ['the cuisines', (c) => c.stores.cuisines(), 'all_cuisine_list.php', {}],
   ['the categories', (c) => c.stores.categoriesServing(40.7, -74), 'home_screen_category.php', { lat: 40.7, long: -74 }],
-  ['a store list', (c) => c.stores.storesServing('Grocery', 40.7, -74, ''), 'store_listing.php', { cate_name: 'Grocery', lat: 40.7, long: -74, search_keyword: '' }],
-  ['the filtered stores', (c) => c.stores.storesMatchingFilter(40.7, -74, 'Grocery', '3,1', 1), 'home_screen_filter.php', { lat: 40.7, long: -74, cat_name: 'Grocery', cuisines: '3,1', coupon: 1 }],
+  [
+    'a store list',
+    (c) => c.stores.storesServing('Grocery', 40.7, -74, ''),
+    'store_listing.php',
+    { cate_name: 'Grocery', lat: 40.7, long: -74, search_keyword: '' },
+  ],
+  [
+    'the filtered stores',
+    (c) => c.stores.storesMatchingFilter(40.7, -74, 'Grocery', '3,1', 1),
+    'home_screen_filter.php',
+    { lat: 40.7, long: -74, cat_name: 'Grocery', cuisines: '3,1', coupon: 1 },
+  ],
   ['place predictions', (c) => c.stores.placesPredicted('Leo', 'US'), 'place_predictions.php', { input: 'Leo', country: 'US' }],
-  ['a place\'s position', (c) => c.stores.placeLocation('p1'), 'place_location.php', { place_id: 'p1' }],
+  ["a place's position", (c) => c.stores.placeLocation('p1'), 'place_location.php', { place_id: 'p1' }],
   ['addresses near', (c) => c.stores.addressesNear(40.7, -74, 5), 'reverse_geocode.php', { lat: 40.7, lng: -74, maxResults: 5 }],
-  ['a catalogue', (c) => c.catalogue.storeCatalogue('1', '7', 40.7, -74, 0), 'menu_list.php', { resid: '1', userid: '7', lat: 40.7, long: -74, maincateid: 0 }],
+  [
+    'a catalogue',
+    (c) => c.catalogue.storeCatalogue('1', '7', 40.7, -74, 0),
+    'menu_list.php',
+    { resid: '1', userid: '7', lat: 40.7, long: -74, maincateid: 0 },
+  ],
   ['an item', (c) => c.catalogue.itemDetails('1', '101', 0), 'menu_details.php', { resid: '1', menuid: '101', menusizeid: 0 }],
   ['a favourite', (c) => c.catalogue.markFavourite('1', '7', 'add'), 'rest_favourite.php', { resid: '1', userid: '7', action: 'add' }],
-  ['the cart', (c) => c.cart.reviewCart('cart-1', '1', '7'), 'review_order.php', { MY_GLOBAL_CART: 'cart-1', MY_GLOBAL_CART_RES_ID: '1', userid: '7' }],
+  [
+    'the cart',
+    (c) => c.cart.reviewCart('cart-1', '1', '7'),
+    'review_order.php',
+    { MY_GLOBAL_CART: 'cart-1', MY_GLOBAL_CART_RES_ID: '1', userid: '7' },
+  ],
   ['a new line', (c) => c.cart.addToCart({ ...newLine }), 'add_to_cart.php', newLine],
-  ['a line\'s quantity', (c) => c.cart.changeQuantity({ mySplInst: '', editCartID: '3', ...newLine }), 'add_to_cart.php', {
-    myResId: '1', myMenuId: '101', myMenuName: 'Milk', myMenuPrice: '4.31', myMenuQty: 2, myAddonList: '', mySizeId: '1012',
-    editCartID: '3', MY_GLOBAL_CART: 'cart-1', MY_GLOBAL_CART_RES_ID: '1', mySplInst: '',
-  }],
-  ['a removal', (c) => c.cart.removeFromCart('cart-1', '1', '3', '101'), 'remove_from_cart.php', { MY_GLOBAL_CART: 'cart-1', MY_GLOBAL_CART_RES_ID: '1', editCartID: '3', myMenuId: '101' }],
-  ['a coupon', (c) => c.cart.applyCoupon('1', 'WELCOME10', null), 'apply_coupon.php', { resid: '1', couponCode: 'WELCOME10', customer_id: null }],
-  ['a delivery check', (c) => c.cart.checkDeliveryArea({ customer_street: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY', order_restaurant_id: '1' }), 'check_Delivery_Area.php', { customer_street: '75 Leonard Street', customer_zip: '10013', customer_city: 'New York', customer_state: 'NY', order_restaurant_id: '1' }],
-  ['an order', (c) => c.cart.placeOrder({ customer_name: 'Alex', cart: 'cart-1', payment_type: 'cod' }), 'checkout.php', { customer_name: 'Alex', cart: 'cart-1', payment_type: 'cod' }],
+  [
+    "a line's quantity",
+    (c) => c.cart.changeQuantity({ mySplInst: '', editCartID: '3', ...newLine }),
+    'add_to_cart.php',
+    {
+      myResId: '1',
+      myMenuId: '101',
+      myMenuName: 'Milk',
+      myMenuPrice: '4.31',
+      myMenuQty: 2,
+      myAddonList: '',
+      mySizeId: '1012',
+      editCartID: '3',
+      MY_GLOBAL_CART: 'cart-1',
+      MY_GLOBAL_CART_RES_ID: '1',
+      mySplInst: '',
+    },
+  ],
+  [
+    'a removal',
+    (c) => c.cart.removeFromCart('cart-1', '1', '3', '101'),
+    'remove_from_cart.php',
+    { MY_GLOBAL_CART: 'cart-1', MY_GLOBAL_CART_RES_ID: '1', editCartID: '3', myMenuId: '101' },
+  ],
+  [
+    'a coupon',
+    (c) => c.cart.applyCoupon('1', 'WELCOME10', null),
+    'apply_coupon.php',
+    { resid: '1', couponCode: 'WELCOME10', customer_id: null },
+  ],
+  [
+    'a delivery check',
+    (c) =>
+      c.cart.checkDeliveryArea({
+        customer_street: '75 Leonard Street',
+        customer_zip: '10013',
+        customer_city: 'New York',
+        customer_state: 'NY',
+        order_restaurant_id: '1',
+      }),
+    'check_Delivery_Area.php',
+    {
+      customer_street: '75 Leonard Street',
+      customer_zip: '10013',
+      customer_city: 'New York',
+      customer_state: 'NY',
+      order_restaurant_id: '1',
+    },
+  ],
+  [
+    'an order',
+    (c) => c.cart.placeOrder({ customer_name: 'Alex', cart: 'cart-1', payment_type: 'cod' }),
+    'checkout.php',
+    { customer_name: 'Alex', cart: 'cart-1', payment_type: 'cod' },
+  ],
   ['a sign-in', (c) => c.account.signIn('a@b.test', 'secret'), 'user_login.php', { email: 'a@b.test', password: 'secret' }],
   ['a sign-up', (c) => c.account.signUp(shuffledDetails), 'user_sign_up.php', details],
   ['an address check', (c) => c.account.checkRegisteredEmail('a@b.test'), 'forgot_password_check.php', { email: 'a@b.test' }],
@@ -60,11 +141,26 @@ const requests: [string, (c: Clients) => Observable<unknown>, string, Record<str
   ['the profile', (c) => c.account.profile('7'), 'user_profile.php', { userid: '7' }],
   ['the profile with its address', (c) => c.account.profileWithAddress('7'), 'user_profile.php', { userid: '7', full_address: '1' }],
   ['a profile update', (c) => c.account.updateProfile('7', shuffledDetails), 'update_user_profile.php', { userid: '7', ...details }],
-  ['a device', (c) => c.account.registerDevice('token-1', 'iOS', '7'), 'register_devices.php', { device_id: 'token-1', device_type: 'iOS', customer_id: '7' }],
+  [
+    'a device',
+    (c) => c.account.registerDevice('token-1', 'iOS', '7'),
+    'register_devices.php',
+    { device_id: 'token-1', device_type: 'iOS', customer_id: '7' },
+  ],
   ['the order history', (c) => c.orders.recentOrders('7'), 'recent_orders.php', { userid: '7' }],
-  ['an order\'s details', (c) => c.orders.orderDetails('9'), 'order_details.php', { orderid: '9' }],
-  ['a store review', (c) => c.orders.storeReview('9', '1', '7'), 'restaurant_review.php', { order_id: '9', restaurant_id: '1', customer_id: '7' }],
-  ['a new review', (c) => c.orders.addStoreReview({ text_review: 'Fine', star_rating_review: 4 }, '9', '1', '7'), 'add_review_restaurant.php', { star_rating_review: 4, text_review: 'Fine', order_id: '9', restaurant_id: '1', customer_id: '7' }],
+  ["an order's details", (c) => c.orders.orderDetails('9'), 'order_details.php', { orderid: '9' }],
+  [
+    'a store review',
+    (c) => c.orders.storeReview('9', '1', '7'),
+    'restaurant_review.php',
+    { order_id: '9', restaurant_id: '1', customer_id: '7' },
+  ],
+  [
+    'a new review',
+    (c) => c.orders.addStoreReview({ text_review: 'Fine', star_rating_review: 4 }, '9', '1', '7'),
+    'add_review_restaurant.php',
+    { star_rating_review: 4, text_review: 'Fine', order_id: '9', restaurant_id: '1', customer_id: '7' },
+  ],
   ['the terms of use', (c) => c.content.page('4'), 'terms_of_use.php', { id: '4' }],
   ['the privacy policy', (c) => c.content.page('2'), 'privacy_policy.php', { id: '2' }],
 ];
@@ -102,7 +198,13 @@ describe('the resource clients', () => {
   });
 
   describe('ContentApi', () => {
-    it.each([['4', true], ['2', true], ['7', false], [undefined, false], ['constructor', false]])('knows whether page %j is kept', (id, kept) => {
+    it.each([
+      ['4', true],
+      ['2', true],
+      ['7', false],
+      [undefined, false],
+      ['constructor', false],
+    ])('knows whether page %j is kept', (id, kept) => {
       expect(clients.content.hasPage(id)).toBe(kept);
     });
 
