@@ -46,7 +46,7 @@ export class CartLines {
         const response = answer?.response;
         reviewed(response && 'userData' in response && response.userData ? response.userData : undefined);
       },
-      error: (error) => this.failed(error),
+      error: (error) => this.loader.requestFailed(error),
     });
   }
 
@@ -79,7 +79,7 @@ export class CartLines {
         counted(response.userData.cart_count);
         publishCartEvents(this.events, AppEvents.TOTALCARTAMOUNT, AppEvents.COUNTCART, AppEvents.EDITORDER);
       },
-      error: (error) => this.failed(error),
+      error: (error) => this.loader.requestFailed(error),
     });
   }
 
@@ -108,7 +108,7 @@ export class CartLines {
           publishCartEvents(this.events, AppEvents.EDITORDER, AppEvents.COUNTCART, AppEvents.TOTALCARTAMOUNT);
         }
       },
-      error: (error) => this.failed(error),
+      error: (error) => this.loader.requestFailed(error),
     });
   }
 
@@ -122,10 +122,5 @@ export class CartLines {
       kept.then((values) => this.cleanup.announceLocation(values));
       reviewAgain();
     }, REVIEW_AFTER_CHANGE_MS);
-  }
-
-  private failed(error: unknown): void {
-    this.loader.hideAll();
-    this.loader.showFailure(error);
   }
 }

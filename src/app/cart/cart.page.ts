@@ -260,7 +260,7 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
         }
         this.view.markForCheck();
       },
-      error: (error) => this.requestFailed(error),
+      error: (error) => this.loader.requestFailed(error),
     });
   }
 
@@ -503,10 +503,5 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
   /** A request of the pass could not be sent: the pass has ended, and nothing shown has changed. */
   private passFailed(): void {
     this.checkingOut = false;
-  }
-
-  private requestFailed(error: unknown): void {
-    this.loader.hideAll();
-    this.loader.showFailure(error);
   }
 }

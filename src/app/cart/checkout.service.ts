@@ -122,7 +122,6 @@ export class CartCheckout {
 
   private failed(error: unknown, ended: () => void): void {
     ended();
-    this.loader.hideAll();
-    this.loader.showFailure(error);
+    this.loader.requestFailed(error);
   }
 }

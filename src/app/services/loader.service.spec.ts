@@ -6,6 +6,7 @@ import type { LoadingOptions, ToastOptions } from '@ionic/core';
 import { fakeOverlay } from '../../testing/fakes';
 import { double } from '../../testing/screen';
 import { HIDE_DELAY_MS, LOADER_LIMIT_MS, LoaderService } from './loader.service';
+import { SERVICE_UNREACHABLE } from './messages';
 import { Overlays } from './overlays';
 
 /** Overlays that come on screen when presented and go when dismissed, like the real ones. */
@@ -149,5 +150,13 @@ describe('LoaderService', () => {
       [{ message: 'one', duration: 3000, position: 'bottom' }],
       [{ message: 'two', duration: 3000, position: 'bottom' }],
     ]);
+  });
+
+  it('a failed request closes the overlay it opened and says the service could not be reached', async () => {
+    await loader.show('Please wait...');
+    loader.requestFailed(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS);
+    expect(loading.onScreen).toHaveLength(0);
+    expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: SERVICE_UNREACHABLE }));
   });
 });
