@@ -109,16 +109,16 @@ export function alertButtons(options: AlertOptions): AlertButton[] {
  * once. `press` taps the button of that text on the latest alert that has one.
  */
 export function fakeAlertController() {
-  type AlertOptions = import('@ionic/core').AlertOptions;
-  type AlertButton = import('@ionic/core').AlertButton;
   const shown: AlertOptions[] = [];
   const create = vi.fn(async (options: AlertOptions = {}) => {
     shown.push(options);
-    return Object.assign(document.createElement('ion-alert'), { present: async () => undefined });
+    return fakeOverlay('ion-alert');
   });
   const press = (text: string) => {
-    const buttons = [...shown].reverse().flatMap((alert) => alert.buttons ?? []);
-    const found = buttons.find((button): button is AlertButton => typeof button !== 'string' && button.text === text);
+    const found = [...shown]
+      .reverse()
+      .flatMap(alertButtons)
+      .find((button) => button.text === text);
     if (!found?.handler) throw new Error(`No alert shows a "${text}" button`);
     found.handler(undefined);
   };

@@ -1,8 +1,17 @@
-import type { AlertOptions, ModalOptions } from '@ionic/core';
+import type { ModalOptions } from '@ionic/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { alertButtons, fail, fakeApi, fakeLoader, fakeOverlay, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import {
+  alertButtons,
+  fail,
+  fakeAlertController,
+  fakeApi,
+  fakeLoader,
+  fakeOverlay,
+  fakeSideMenus,
+  memoryStorage,
+} from '../../testing/fakes';
 import { buildScreen, double } from '../../testing/screen';
 import { FunctionsService } from '../functions.service';
 import { ApiService } from '../services/api.service';
@@ -29,8 +38,7 @@ function makeHistory(answer: unknown = { response: { success: 1, userData: { ord
   const api = fakeApi({ 'recent_orders.php': answer });
   const loader = fakeLoader();
   const functions = { navigate: vi.fn() };
-  const alerts: AlertOptions[] = [];
-  const alertCtrl = { create: vi.fn(async (options: AlertOptions) => (alerts.push(options), fakeOverlay('ion-alert'))) };
+  const alertCtrl = fakeAlertController();
   const modals: ModalOptions[] = [];
   const modalCtrl = { create: vi.fn(async (options: ModalOptions) => (modals.push(options), fakeOverlay('ion-modal'))) };
   // The overlays themselves are real: they hand out the alert controller the test stands in.
@@ -48,7 +56,7 @@ function makeHistory(answer: unknown = { response: { success: 1, userData: { ord
     screen.ionViewWillEnter();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { screen, storage, api, loader, functions, alerts, modals, enter };
+  return { screen, storage, api, loader, functions, alerts: alertCtrl.shown, modals, enter };
 }
 
 describe('OrdersPage', () => {

@@ -1,9 +1,8 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { AlertOptions } from '@ionic/core';
 import { Observable, of } from 'rxjs';
 
-import { alertButtons, fail, fakeApi, fakeLoader, fakeOverlay, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { fail, fakeAlertController, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
 import { buildScreen, double, routeWith } from '../../testing/screen';
 import { FunctionsService } from '../functions.service';
 import { ApiService } from '../services/api.service';
@@ -28,14 +27,7 @@ function makeProduct(record: object = FIXED, addAnswer: unknown = ADDED) {
   const loader = fakeLoader();
   const events = new EventsService();
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
-  let confirm: (() => void) | undefined;
-  const alertCtrl = {
-    create: vi.fn(async (options: AlertOptions) => {
-      const okay = alertButtons(options).find((b) => b.text === 'Okay')!;
-      confirm = () => void okay.handler!(undefined);
-      return fakeOverlay('ion-alert');
-    }),
-  };
+  const alertCtrl = fakeAlertController();
   const screen = buildScreen(
     ProductdetailPage,
     routeWith({ itemID: '11' }),
@@ -55,7 +47,7 @@ function makeProduct(record: object = FIXED, addAnswer: unknown = ADDED) {
     screen.ngOnInit();
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { screen, storage, api, loader, navCtrl, alertCtrl, heard, open, okay: () => confirm!() };
+  return { screen, storage, api, loader, navCtrl, alertCtrl, heard, open, okay: () => alertCtrl.press('Okay') };
 }
 
 describe('ProductdetailPage', () => {
