@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { issueSession } from '../src/sessions.ts';
-import { ALEX_CONTACT, apiPath, settings, testApp } from './helpers.ts';
+import { apiPath, settings, testApp } from './helpers.ts';
+import { TEST_CUSTOMER_CONTACT } from '../../src/testing/test-customer.ts';
 
 const folder = mkdtempSync(join(tmpdir(), 'trevalune-account-'));
 const outbox = join(folder, 'outbox');
@@ -36,7 +37,7 @@ const newCustomer = {
 };
 
 const alexDetails = {
-  ...ALEX_CONTACT,
+  ...TEST_CUSTOMER_CONTACT,
   customer_password: '',
   customer_email: ALEX_EMAIL,
 };

@@ -10,7 +10,8 @@ import * as orders from '../src/answers/orders.ts';
 import * as places from '../src/answers/places.ts';
 import * as stores from '../src/answers/stores.ts';
 import { issueSession } from '../src/sessions.ts';
-import { ALEX_CONTACT, settings, testApp } from './helpers.ts';
+import { settings, testApp } from './helpers.ts';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../src/testing/test-customer.ts';
 
 // The app reads these answers through the schemas' types alone: what the server really sends must fit them,
 // in the success form and in the refusals alike.
@@ -36,7 +37,6 @@ async function answerOf(endpoint: string, body: object, signedIn = false): Promi
 }
 
 const milk = { myResId: '1', myMenuId: '101', myMenuQty: 4, mySizeId: '1012' };
-const contact = ALEX_CONTACT;
 
 describe('every answer fits the schema the app reads it by', () => {
   const cases: [name: string, schema: TSchema, endpoint: string, body: object, signedIn?: boolean][] = [
@@ -74,7 +74,7 @@ describe('every answer fits the schema the app reads it by', () => {
       'a refused sign-up',
       account.AccountStatusAnswer,
       'user_sign_up.php',
-      { ...contact, customer_password: 'Test1234', customer_email: 'test@trevalune.test' },
+      { ...TEST_CUSTOMER_CONTACT, customer_password: 'Test1234', customer_email: TEST_CUSTOMER_EMAIL },
     ],
     ['a registered address', account.AccountStatusAnswer, 'forgot_password_check.php', { email: 'test@trevalune.test' }],
     ['the profile', account.ProfileAnswer, 'user_profile.php', { userid: ALEX, full_address: '1' }, true],

@@ -26,17 +26,6 @@ const OTHER_CUSTOMER = {
 type EnvironmentOptions = Pick<AppOptions, 'outbox' | 'uploads' | 'appVersion' | 'attemptLimits'>;
 
 /** Limits that the suites' many sign-ins and resets from one address stay within; the limits' own tests set theirs. */
-/** The seeded test customer's contact details, as the sign-up and profile bodies carry them. */
-export const ALEX_CONTACT = {
-  customer_name: 'Alex',
-  customer_lastname: 'Morgan',
-  customer_phone: '2015550123',
-  customer_crossstreet: '75 Leonard Street',
-  customer_zip: '10013',
-  customer_city: 'New York',
-  customer_state: 'NY',
-};
-
 export const lenientLimits = { perClient: 100_000, perAddress: 100_000, windowMs: 60_000, resetMailsPerHour: 100_000 };
 
 /** An app over a fresh in-memory database, writing no mails unless given an outbox, with lenient limits; call `close` when done. */

@@ -6,6 +6,7 @@ import { NEVER } from 'rxjs';
 
 import { fail, fakeAlertController, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
 import { buildScreen, double } from '../../testing/screen';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
 import { FunctionsService } from '../functions.service';
 import { CardTokenizer } from '../platform/card-tokens';
 import { ApiService } from '../services/api.service';
@@ -43,16 +44,7 @@ const REVIEW = {
 const PROFILE = {
   response: {
     success: 1,
-    userData: {
-      customer_name: 'Alex',
-      customer_lastname: 'Morgan',
-      customer_phone: '2015550123',
-      customer_email: 'test@trevalune.test',
-      customer_crossstreet: '75 Leonard Street',
-      customer_zip: '10013',
-      customer_city: 'New York',
-      customer_state: 'NY',
-    },
+    userData: { ...TEST_CUSTOMER_CONTACT, customer_email: TEST_CUSTOMER_EMAIL },
   },
 };
 

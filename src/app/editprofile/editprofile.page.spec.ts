@@ -1,5 +1,6 @@
 import { fakeApi, fakeLoader, fakeSideMenus } from '../../testing/fakes';
 import { buildScreen, double, routeWith } from '../../testing/screen';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
 import { FunctionsService } from '../functions.service';
 import { ApiService } from '../services/api.service';
 import { LoaderService } from '../services/loader.service';
@@ -7,16 +8,7 @@ import { SideMenusService } from '../services/side-menus.service';
 import { TermsModalService } from '../services/terms-modal.service';
 import { EditprofilePage } from './editprofile.page';
 
-const RECORD = {
-  customer_name: 'Alex',
-  customer_lastname: 'Morgan',
-  customer_phone: '2015550123',
-  customer_crossstreet: '75 Leonard Street',
-  customer_zip: '10013',
-  customer_city: 'New York',
-  customer_state: 'NY',
-  customer_email: 'test@trevalune.test',
-};
+const RECORD = { ...TEST_CUSTOMER_CONTACT, customer_email: TEST_CUSTOMER_EMAIL };
 
 function makeEditor(userID = '1', profileAnswers: unknown[] = [{ response: { success: 1, userData: RECORD } }]) {
   let call = 0;
@@ -54,15 +46,9 @@ describe('EditprofilePage', () => {
     expect(api.bodiesOf('update_user_profile.php')).toEqual([
       {
         userid: '1',
-        customer_name: 'Alex',
-        customer_lastname: 'Morgan',
-        customer_phone: '2015550123',
-        customer_crossstreet: '75 Leonard Street',
-        customer_zip: '10013',
-        customer_city: 'New York',
-        customer_state: 'NY',
+        ...TEST_CUSTOMER_CONTACT,
         customer_password: '',
-        customer_email: 'test@trevalune.test',
+        customer_email: TEST_CUSTOMER_EMAIL,
       },
     ]);
     expect(loader.showToast).toHaveBeenCalledWith('Profile updated');

@@ -10,6 +10,7 @@ import { CatalogueApi } from './catalogue';
 import { ContentApi } from './content';
 import { OrdersApi } from './orders';
 import { StoresApi } from './stores';
+import { TEST_CUSTOMER_CONTACT } from '../../../testing/test-customer';
 
 interface Clients {
   stores: StoresApi;
@@ -21,13 +22,7 @@ interface Clients {
 }
 
 const details = {
-  customer_name: 'Alex',
-  customer_lastname: 'Morgan',
-  customer_phone: '2015550123',
-  customer_crossstreet: '75 Leonard Street',
-  customer_zip: '10013',
-  customer_city: 'New York',
-  customer_state: 'NY',
+  ...TEST_CUSTOMER_CONTACT,
   customer_password: '',
   customer_email: 'a@b.test',
 };
