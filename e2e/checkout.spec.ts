@@ -97,6 +97,20 @@ test('a delivery order paid by a test card, the mode left as drawn, confirms the
   await expectThanks(page);
 });
 
+test('a card left empty once the delivery charge is confirmed leaves the Total with the charge on show', async ({ page }) => {
+  await fillCart(page);
+  await expect(total(page)).toHaveText('$ 23.46');
+  await cart(page).locator('ion-radio[value="stripe"]').click();
+  await fillField(page, 'app-cart', 'address', '75 Leonard Street');
+  await checkout(page);
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('According to your delivery address, delivery charge is $2.99');
+  await alert.getByRole('button', { name: 'Okay' }).click();
+  await expect(toast(page)).toContainText('Please fill up card details');
+  // The charge is in the Total as soon as the customer confirmed it, not whenever the screen next redraws.
+  await expect(total(page)).toHaveText('$ 26.45', { timeout: 3000 });
+});
+
 test('a declined test card shows its message and places nothing', async ({ page }) => {
   await fillCart(page);
   await cart(page).locator('ion-radio[value="stripe"]').click();

@@ -44,9 +44,7 @@ export class AccountsettingsPage {
 
   /** "Yes" only shows the sign-in screen: the account itself is left as it is. */
   private async confirmDeactivation(): Promise<void> {
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
+    await this.overlays.alert({
       header: 'Are you sure?',
       message: 'Do you really want to deactivate your account?',
       buttons: [
@@ -54,6 +52,5 @@ export class AccountsettingsPage {
         { text: 'Yes', handler: () => void this.navCtrl.navigateRoot('/tabs/login/login').catch((err) => console.error(err)) },
       ],
     });
-    await alert.present();
   }
 }

@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core';
+
+import { Overlays } from '../services/overlays';
 
 /** The cart screen's alerts, with their texts; each button runs what the screen hands it. */
 @Injectable({ providedIn: 'root' })
 export class CartAlerts {
-  constructor(private readonly alertCtrl: AlertController) {}
+  constructor(private readonly overlays: Overlays) {}
 
   confirmRemoval(remove: () => void): Promise<void> {
     return this.show({
@@ -60,8 +61,7 @@ export class CartAlerts {
     });
   }
 
-  private async show(options: AlertOptions): Promise<void> {
-    const alert = await this.alertCtrl.create(options);
-    await alert.present();
+  private show(options: AlertOptions): Promise<void> {
+    return this.overlays.alert(options);
   }
 }

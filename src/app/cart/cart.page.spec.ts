@@ -253,6 +253,7 @@ describe('CartPage', () => {
     await open();
     screen.choosePayment('cod');
     screen.doCheckout();
+    await vi.advanceTimersByTimeAsync(0);
     press('Okay');
     expect(api.bodiesOf('checkout.php')[0]).toMatchObject({ orderType: 'delivery', DeliveryCharge: '2.50', totalAmount: '24.50' });
   });
@@ -275,10 +276,12 @@ describe('CartPage', () => {
     screen.segmentButtonClicked('delivery');
     screen.choosePayment('cod');
     screen.doCheckout();
+    await vi.advanceTimersByTimeAsync(0);
     expect(alerts.at(-1)?.message).toBe('According to your delivery address, delivery charge is $2.50 .  Continue placing this order?');
     // "Cancel" only closes the alert; the customer taps Checkout again.
     expect(alerts.at(-1)?.buttons?.[0]).toEqual({ text: 'Cancel', role: 'cancel' });
     screen.doCheckout();
+    await vi.advanceTimersByTimeAsync(0);
     press('Okay');
     const order = api.bodiesOf('checkout.php')[0];
     expect(order).toMatchObject({
@@ -308,6 +311,7 @@ describe('CartPage', () => {
     screen.segmentButtonClicked('delivery');
     screen.choosePayment('cod');
     screen.doCheckout();
+    await vi.advanceTimersByTimeAsync(0);
     expect(alerts.at(-1)?.header).toBe('Warning!');
     expect(api.bodiesOf('checkout.php')).toEqual([]);
   });

@@ -73,14 +73,11 @@ export class OrdersPage {
   }
 
   async createAlert(message: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
+    await this.overlays.alert({
       header: 'Warning',
       message,
       buttons: [{ text: 'Ok', handler: () => this.functions.navigate('/tabs/login/orders', false) }],
     });
-    await alert.present();
   }
 
   async openorderdetails(orderid: OrderEntry['orderid']): Promise<void> {

@@ -89,10 +89,7 @@ export class ProductComponent implements AfterViewInit {
   }
 
   async createAlert(msg: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alert()
-    ).create({ header: 'Sorry', subHeader: 'App not found', message: msg, buttons: ['OK'] });
-    await alert.present();
+    await this.overlays.alert({ header: 'Sorry', subHeader: 'App not found', message: msg, buttons: ['OK'] });
   }
 
   like(): void {

@@ -153,9 +153,7 @@ export class ProductdetailPage implements OnInit {
   }
 
   async changeRest(): Promise<void> {
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
+    await this.overlays.alert({
       header: 'Confirm!',
       message: 'You have added some items from another Store. Do you want to remove those items from cart and add this new one?',
       buttons: [
@@ -163,7 +161,6 @@ export class ProductdetailPage implements OnInit {
         { text: 'Okay', handler: () => this.replaceCart() },
       ],
     });
-    await alert.present();
   }
 
   private replaceCart(): void {

@@ -83,9 +83,7 @@ export class ProfilePage {
   }
 
   async selectImage(): Promise<void> {
-    const sheet = await (
-      await this.overlays.actionSheet()
-    ).create({
+    await this.overlays.actionSheet({
       header: 'Select Image source',
       buttons: [
         { text: 'Load from Library', handler: () => this.takePicture('library') },
@@ -93,7 +91,6 @@ export class ProfilePage {
         { text: 'Cancel', role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 
   takePicture(source: PictureSource): void {

@@ -42,15 +42,12 @@ export class AppUpdateService {
   private async offerUpdate(versionData: VersionData): Promise<void> {
     const updateNow = { text: 'Update Now', handler: () => this.openStore(versionData.app_store_url) };
     const forced = versionData.app_force_upgrade === 1 || versionData.app_force_upgrade === '1';
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
+    await this.overlays.alert({
       header: 'New version available',
       message: versionData.app_version_message,
       backdropDismiss: false,
       buttons: forced ? [updateNow] : [{ text: 'Not Now', role: 'cancel' }, updateNow],
     });
-    await alert.present();
   }
 
   /** The address comes from the server: anything but a store address is not opened. */

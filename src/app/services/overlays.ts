@@ -1,8 +1,10 @@
-import { Injectable, Injector, ProviderToken } from '@angular/core';
-import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import type { AlertController } from '@ionic/angular/alert-controller';
+import { ApplicationRef, Injectable, Injector, ProviderToken } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import type { ActionSheetOptions, AlertOptions } from '@ionic/core';
+
+/** A button of an alert or an action sheet that is more than a bare text. */
+type HandledButton = { handler?: (value?: unknown) => unknown };
 
 /**
  * Ionic's overlay controllers, each fetched with its overlay the first time one is opened:
@@ -10,7 +12,10 @@ import type { ToastController } from '@ionic/angular/toast-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  constructor(private readonly injector: Injector) {}
+  constructor(
+    private readonly injector: Injector,
+    private readonly appRef: ApplicationRef,
+  ) {}
 
   loading(): Promise<LoadingController> {
     return this.controller(import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
@@ -20,12 +25,39 @@ export class Overlays {
     return this.controller(import('@ionic/angular/toast-controller').then((m) => m.ToastController));
   }
 
-  alert(): Promise<AlertController> {
-    return this.controller(import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  /** Shows an alert whose buttons' handlers reach the screen with what they change. */
+  async alert(options: AlertOptions): Promise<void> {
+    const alertCtrl = await this.controller(import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+    const alert = await alertCtrl.create({ ...options, buttons: options.buttons?.map((button) => this.redrawingAfter(button)) });
+    await alert.present();
   }
 
-  actionSheet(): Promise<ActionSheetController> {
-    return this.controller(import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController));
+  /** Shows an action sheet whose buttons' handlers reach the screen with what they change. */
+  async actionSheet(options: ActionSheetOptions): Promise<void> {
+    const sheetCtrl = await this.controller(import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController));
+    const sheet = await sheetCtrl.create({ ...options, buttons: options.buttons.map((button) => this.redrawingAfter(button)) });
+    await sheet.present();
+  }
+
+  /**
+   * Ionic calls a button's handler from its own click, outside the templates' listeners: in this
+   * zoneless app nothing would draw what the handler changed until something else redraws.
+   */
+  private redrawingAfter<B extends string | HandledButton>(button: B): B {
+    if (typeof button === 'string') return button;
+    const { handler } = button as HandledButton;
+    if (!handler) return button;
+    const redrawing = (value?: unknown) => {
+      const outcome = handler(value);
+      this.redraw();
+      return outcome;
+    };
+    return { ...(button as HandledButton), handler: redrawing } as B;
+  }
+
+  /** Marks the app's root view: every screen below it is checked on the pass that follows. */
+  private redraw(): void {
+    for (const root of this.appRef.components) root.changeDetectorRef.markForCheck();
   }
 
   private async controller<T>(type: Promise<ProviderToken<T>>): Promise<T> {
