@@ -113,6 +113,28 @@ test.describe('with the position granted', () => {
     expect(sent.lat).toBeLessThan(40.71);
     expect(sent.long).toBeGreaterThan(-74.01);
   });
+
+  for (const [what, response] of [
+    ['a text', '"x"'],
+    ['a number', '7'],
+    ['true', 'true'],
+  ]) {
+    test(`a store list whose answer holds ${what} where the stores belong shows "No store found" with no script error`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.route('**/store_listing.php', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: `{"response":${response}}` }),
+      );
+      await page.goto('/');
+      await expect(header(page)).toContainText('New York');
+      await tiles(page).filter({ hasText: 'Bakery' }).click();
+      await expect(page.locator('app-storeview:not(.ion-page-hidden) .no-store')).toHaveText('No store found');
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('with the position refused', () => {

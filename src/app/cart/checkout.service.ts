@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { StringConstant } from '../app.stringconstant';
 import { CardFields, CardTokenizer } from '../platform/card-tokens';
 import { CartApi, DeliveryAreaRequest, OrderRequest } from '../services/api/cart';
+import { answered } from '../services/api.service';
 import { CartCleanupService } from '../services/cart-cleanup.service';
 import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
@@ -46,17 +47,17 @@ export class CartCheckout {
     private readonly cardTokenizer: CardTokenizer,
   ) {}
 
-  /** Asks whether the store delivers to the address; `answered` runs once the overlay is closing. */
-  checkDeliveryArea(request: DeliveryAreaRequest, answered: (answer: DeliveryAnswer) => void, failed: () => void): void {
+  /** Asks whether the store delivers to the address; `checked` runs once the overlay is closing. */
+  checkDeliveryArea(request: DeliveryAreaRequest, checked: (answer: DeliveryAnswer) => void, failed: () => void): void {
     this.loader.show('Checking delivery area...');
     this.cart.checkDeliveryArea(request).subscribe({
       next: (answer) => {
         this.loader.hideAll();
         const response = answer?.response;
-        if (response && 'isDeliveryAvailable' in response && isDeliveryAvailable(response.isDeliveryAvailable)) {
-          answered({ available: true, charge: response.deliveryCharge });
+        if (isDeliveryAvailable(answered(response, 'isDeliveryAvailable'))) {
+          checked({ available: true, charge: answered(response, 'deliveryCharge') });
         } else {
-          answered({ available: false });
+          checked({ available: false });
         }
       },
       error: (error) => this.failed(error, failed),

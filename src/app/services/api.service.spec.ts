@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 
 import { StringConstant } from '../app.stringconstant';
-import { ApiService, isSuccess, REQUEST_TIMEOUT_MS } from './api.service';
+import { ApiService, answered, isSuccess, REQUEST_TIMEOUT_MS } from './api.service';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -95,5 +95,20 @@ describe('isSuccess', () => {
     ['01', false],
   ])('%j counts as success: %s', (success, expected) => {
     expect(isSuccess(success)).toBe(expected);
+  });
+});
+
+describe('answered', () => {
+  it.each([
+    ['a record that holds the member', { store: [1] }, [1]],
+    ['a record without it', { message: 'None' }, undefined],
+    ['a text', 'x', undefined],
+    ['a number', 7, undefined],
+    ['true', true, undefined],
+    ['a list', [{ store: [1] }], undefined],
+    ['null', null, undefined],
+    ['nothing', undefined, undefined],
+  ])('reads the member of %s without a script error', (_case, response, expected) => {
+    expect(answered(response as unknown, 'store')).toEqual(expected);
   });
 });

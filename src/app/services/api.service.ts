@@ -27,9 +27,17 @@ export type Succeeded<Answer extends { response: unknown }> = Extract<Answer['re
 /** What the `response` of an answer holds under a name, in the forms that hold it. */
 export type Member<Response, K extends string> = Extract<Response, Record<K, unknown>>[K];
 
-/** What an answer's `response` holds under a name, when it holds it: a refusal holds only its message. */
-export function answered<R extends object, K extends string>(response: R | null | undefined, key: K): Member<R, K> | undefined {
-  return response && key in response ? (response as Record<K, Member<R, K>>)[key] : undefined;
+/** Whether an answer's part is a record whose members can be read; a server may send a text, a number or a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * What an answer's `response` holds under a name, when it holds it: a refusal holds only its
+ * message, and a `response` that is no record at all holds nothing.
+ */
+export function answered<R, K extends string>(response: R | null | undefined, key: K): Member<R, K> | undefined {
+  return isRecord(response) && key in response ? (response[key] as Member<R, K>) : undefined;
 }
 
 /**
