@@ -160,17 +160,24 @@ describe('ProductdetailPage', () => {
     expect(heard).toEqual(['COUNTCART', 'TOTALCARTAMOUNT', 'EDITORDER']);
   });
 
-  it('"Okay" followed by a failed request leaves no cart and the screen open', async () => {
-    const { screen, storage, navCtrl, open, okay } = makeProduct(FIXED, fail());
+  it.each([
+    ['a failed request', fail()],
+    ['a refused add', { response: { success: 0, message: 'This item is no longer sold' } }],
+  ])('"Okay" followed by %s keeps the old cart and the screen open', async (_case, answer) => {
+    const { screen, storage, navCtrl, open, okay } = makeProduct(FIXED, answer);
     storage.set('MY_GLOBAL_CART', 'old-cart');
     storage.set('MY_GLOBAL_CART_RES_ID', '6');
+    storage.set('CARTCOUNT', 4);
     await open();
     screen.addToCart();
     await vi.advanceTimersByTimeAsync(0);
     okay();
     await vi.advanceTimersByTimeAsync(0);
-    expect(await storage.get('MY_GLOBAL_CART')).toBeNull();
-    expect(await storage.get('MY_GLOBAL_CART_RES_ID')).toBeNull();
+    expect([await storage.get('MY_GLOBAL_CART'), await storage.get('MY_GLOBAL_CART_RES_ID'), await storage.get('CARTCOUNT')]).toEqual([
+      'old-cart',
+      '6',
+      4,
+    ]);
     expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
   });
 

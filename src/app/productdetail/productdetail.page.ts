@@ -163,14 +163,12 @@ export class ProductdetailPage implements OnInit {
     });
   }
 
+  /** The old cart is kept until the server has taken the new one, so that a refused or failed add leaves the customer a cart. */
   private replaceCart(): void {
-    this.storage.remove(StorageKeys.MY_GLOBAL_CART_RES_ID);
-    this.storage.remove(StorageKeys.MY_GLOBAL_CART);
-    this.storage.remove(StorageKeys.CARTCOUNT);
     this.loader.show('Please wait...');
     this.cart.addToCart(this.addToCartData(null)).subscribe({
       next: (answer) => {
-        // A refused add must not pass for a new cart: the customer stays with no cart and is told why.
+        // A refused add must not pass for a new cart: the customer keeps the old one and is told why.
         if (!succeeded(answer?.response)) {
           this.addRefused(answer?.response?.message);
           return;
