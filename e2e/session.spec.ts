@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { addOliveOil, shown, signIn, submitSignIn, toast } from './support/journeys';
+import { addOliveOil, inCartWithOliveOil, openStore, shown, signIn, submitSignIn, toast } from './support/journeys';
 import { ownServer } from './support/own-server';
 
 test.use({ geolocation: { latitude: 40.7187, longitude: -74.0071 }, permissions: ['geolocation'] });
@@ -37,6 +37,49 @@ test('a customer whose session has ended is told so, signs in again and places t
     await cart.locator('ion-radio[value="cod"]').click();
     await page.locator('ion-footer').getByRole('button', { name: 'Checkout' }).click();
     await expect(page.locator('ion-alert')).toContainText('Your order has been placed successfully', { timeout: 10000 });
+  } finally {
+    await server.close();
+  }
+});
+
+test('a customer who leaves the cart by a tab and logs out is asked to sign in for the cart', async ({ page }) => {
+  await inCartWithOliveOil(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page).toHaveURL(/\/tabs\/profile$/);
+  await shown(page, 'app-profile').getByRole('button', { name: 'Log out' }).click();
+  await expect(toast(page)).toContainText('Logout successfully.');
+  const warning = page.locator('ion-alert');
+  await expect(warning).toContainText('Please Login to place your order');
+  await warning.getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/tabs\/login\/cart$/);
+});
+
+test('a customer whose session and cart have both gone is told once, and no screen still counts the cart', async ({ page }) => {
+  const server = await ownServer();
+  try {
+    await server.startAt(SIGNED_IN);
+    await signIn(page, undefined, 'login', server.url);
+    await expect(page).toHaveURL(/\/tabs\/profile$/, { timeout: 10000 });
+    await addOliveOil(page, 2, server.url);
+    await page.goto(`${server.url}/tabs/settings`);
+
+    // 35 days on: the session has ended, and the server has let the cart go that nobody changed for 30 days.
+    await server.startAt(SESSION_ENDED);
+    await page.goto(`${server.url}/tabs/cart`);
+    const notice = toast(page);
+    await expect(notice).toContainText('Please sign in again.', { timeout: 10000 });
+    await expect(page).toHaveURL(/\/tabs\/login\/cart$/);
+    // The cart asks for a sign-in 3 s after it opened, before this notice goes: it must not ask again.
+    await expect(notice).toBeHidden({ timeout: 10000 });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await submitSignIn(page);
+
+    await expect(page).toHaveURL(/\/tabs\/cart$/, { timeout: 10000 });
+    await expect(shown(page, 'app-cart').getByText('Your cart is empty')).toBeVisible();
+    const priced = page.waitForResponse((response) => response.url().endsWith('/review_order.php'));
+    await openStore(page, 'Grocery', 'Harbor Street Market', server.url);
+    await priced;
+    await expect(shown(page, 'app-home').locator('.cart-fab')).toHaveCount(0);
   } finally {
     await server.close();
   }

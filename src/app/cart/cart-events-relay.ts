@@ -13,7 +13,9 @@ export const CART_EVENT_REACTION_MS = 500;
 
 /**
  * The cart screen's event handlers, subscribed once for the whole run: they act on the cart
- * screen created last, so a second screen never doubles the reviews or the sign-in alerts.
+ * screen created last, so a second screen never doubles the reviews or the sign-in alerts. That
+ * screen stays theirs once it is closed (a tab tap closes it), as a screen's own listeners would,
+ * so that a logout heard on another tab still asks the customer to sign in for the cart.
  */
 @Injectable({ providedIn: 'root' })
 export class CartEventsRelay {
@@ -38,10 +40,5 @@ export class CartEventsRelay {
 
   attach(screen: CartScreen): void {
     this.screen = screen;
-  }
-
-  /** A cart screen that is gone is let go; a newer one stays attached. */
-  detach(screen: CartScreen): void {
-    if (this.screen === screen) this.screen = undefined;
   }
 }

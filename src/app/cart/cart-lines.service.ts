@@ -3,8 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import type { CartLine, CartReview } from '../../../server/src/answers/cart';
 import { CartApi } from '../services/api/cart';
-import { succeeded } from '../services/api.service';
+import { answered, isRecord, succeeded } from '../services/api.service';
 import { CartCleanupService } from '../services/cart-cleanup.service';
+import { CartOnPhone } from '../services/cart-on-phone.service';
 import { publishCartEvents } from '../services/cart-events';
 import { AppEvents } from '../services/event-names';
 import { EventsService } from '../services/events.service';
@@ -34,17 +35,20 @@ export class CartLines {
     private readonly events: EventsService,
     private readonly navCtrl: NavController,
     private readonly cleanup: CartCleanupService,
+    private readonly cartOnPhone: CartOnPhone,
   ) {}
 
   /** Asks the server to reckon the cart; `reviewed` hears the review, or nothing when the answer carries none. */
   review(held: HeldCart, userID: unknown, reviewed: (review: CartReview | undefined) => void): void {
+    const sentCart = held.globalCart;
     this.loader.show('Please wait...');
-    this.cart.reviewCart(held.globalCart, held.resId, userID).subscribe({
+    this.cart.reviewCart(sentCart, held.resId, userID).subscribe({
       next: (answer) => {
         this.loader.hideAll();
         // The review reads the cart from whatever answer carries one.
-        const response = answer?.response;
-        reviewed(response && 'userData' in response && response.userData ? response.userData : undefined);
+        const review = answered(answer?.response, 'userData') || undefined;
+        if (review) this.cartOnPhone.forgetIfGone(sentCart, review.cartCount);
+        reviewed(review);
       },
       error: (error) => this.loader.requestFailed(error),
     });
@@ -89,9 +93,9 @@ export class CartLines {
     this.cart.removeFromCart(held.globalCart, held.resId, key, id).subscribe({
       next: (answer) => {
         const response = answer?.response;
-        const userData = response && 'userData' in response ? response.userData : undefined;
+        const userData = answered(response, 'userData');
         // Only an answer that carries the cart as it stands may replace the stored one.
-        if (!userData || !('cart_exists' in userData) || !('cart_count' in userData)) {
+        if (!isRecord(userData) || !('cart_exists' in userData) || !('cart_count' in userData)) {
           this.loader.hideAll();
           this.loader.showToast(response?.message || SERVICE_UNREACHABLE);
           return;

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER } from 'rxjs';
@@ -57,6 +58,7 @@ function makeCart(answers: Record<string, unknown> = {}) {
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
   const alerts = fakeAlertController();
   const tokenizer = { setPublishableKey: vi.fn(), createCardToken: vi.fn(async () => ({ id: 'tok_1' })) };
+  const router = { url: '/tabs/cart' };
   const screen = buildScreen(
     CartPage,
     double(ApiService, api),
@@ -69,6 +71,7 @@ function makeCart(answers: Record<string, unknown> = {}) {
     double(NavController, navCtrl),
     double(CardTokenizer, tokenizer),
     double(TermsModalService, {}),
+    double(Router, router as Router),
   );
   /** Another cart screen over the same services, as the router makes when the cart is opened again. */
   const another = () => createEnvironmentInjector([CartPage], TestBed.inject(EnvironmentInjector)).get(CartPage);
@@ -99,6 +102,7 @@ function makeCart(answers: Record<string, unknown> = {}) {
     press: alerts.press,
     tokenizer,
     heard,
+    router,
     open,
     fillOrder,
   };
@@ -126,6 +130,33 @@ describe('CartPage', () => {
     expect(alerts[0]).toMatchObject({ header: 'Warning', message: 'Please Login to place your order' });
     press('Ok');
     expect(functions.navigate).toHaveBeenCalledWith('/tabs/login/cart', true);
+  });
+
+  it.each([
+    ['the logout has opened sign-in', '/tabs/login/login', 1],
+    ['an ended session has already opened sign-in for the cart', '/tabs/login/cart', 0],
+  ])('once the customer is signed out and %s, the cart shows %i sign-in alerts', async (_case, url, asked) => {
+    const { screen, events, router, alerts } = makeCart();
+    screen.ngOnInit();
+    router.url = url;
+    events.publish('USERLOGOUT', { type: 'logout' });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(alerts.filter((alert) => alert.message === 'Please Login to place your order')).toHaveLength(asked);
+  });
+
+  it('a review that finds no items in the cart the phone counts forgets it, and tells the catalogue', async () => {
+    const { screen, storage, heard, open } = makeCart({
+      'review_order.php': { response: { userData: { cart: [], cartCount: 0, cartData: { subtotal: '0.00', subtotalWithTax: '0.00' } } } },
+    });
+    storage.set('CARTCOUNT', 2);
+    await open();
+    expect(screen.isEmpty).toBe(true);
+    expect([await storage.get('MY_GLOBAL_CART'), await storage.get('MY_GLOBAL_CART_RES_ID'), await storage.get('CARTCOUNT')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(heard).toEqual(['COUNTCART', 'TOTALCARTAMOUNT']);
   });
 
   it('a second cart screen does not double the reactions to the cart events', async () => {

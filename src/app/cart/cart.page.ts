@@ -1,5 +1,6 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
 
 import { CouponOffer, couponDiscount, leadingAmount, money, orderTotal, percentageTip, summaryTotal, tipAmount } from '../../common/money';
 import { StringConstant } from '../app.stringconstant';
@@ -42,13 +43,16 @@ export {
   WRITE_BACK_ANNOUNCE_MS,
 } from './cart-delays';
 
+/** The sign-in screen that brings the customer back to the cart. */
+const SIGN_IN_FOR_CART = '/tabs/login/cart';
+
 @Component({
   selector: 'app-cart',
   templateUrl: './cart.page.html',
   styleUrls: ['./cart.page.scss'],
   standalone: false,
 })
-export class CartPage implements OnInit, OnDestroy, CartScreen {
+export class CartPage implements OnInit, CartScreen {
   // The review.
   globalCart: unknown = [];
   resId: unknown;
@@ -114,6 +118,7 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
     private readonly alerts: CartAlerts,
     private readonly relay: CartEventsRelay,
     readonly terms: TermsModalService,
+    private readonly router: Router,
     private readonly view: ChangeDetectorRef,
   ) {}
 
@@ -130,10 +135,6 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
     this.currencySign = StringConstant.currencySign;
     this.checkoutForm = orderForm();
     this.readCustomer();
-  }
-
-  ngOnDestroy(): void {
-    this.relay.detach(this);
   }
 
   ionViewWillEnter(): void {
@@ -375,7 +376,8 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
     this.storage.get(StorageKeys.USER_ID).then((userID) => {
       this.userID = userID;
       if (userID === null) {
-        this.createAlert('Please Login to place your order');
+        // An ended session has already sent the customer to sign in for the cart, and said so.
+        if (this.router.url !== SIGN_IN_FOR_CART) this.createAlert('Please Login to place your order');
         return;
       }
       this.account.profile(userID).subscribe({
@@ -391,7 +393,7 @@ export class CartPage implements OnInit, OnDestroy, CartScreen {
   }
 
   createAlert(message: string): Promise<void> {
-    return this.alerts.askToSignIn(message, () => this.functions.navigate('/tabs/login/cart', true));
+    return this.alerts.askToSignIn(message, () => this.functions.navigate(SIGN_IN_FOR_CART, true));
   }
 
   sameHomeAddress(event: CustomEvent<{ checked: boolean }>): void {

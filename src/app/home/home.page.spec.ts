@@ -126,6 +126,18 @@ describe('HomePage', () => {
     expect(screen.TotalAmount).toBe('12.50');
   });
 
+  it('hides its cart button once the review finds none of the items the phone counts: the server has let the cart go', async () => {
+    const { screen, storage, open } = makeCatalogue({
+      'review_order.php': { response: { userData: { cart: [], cartCount: 0, cartData: { subtotal: '0.00', subtotalWithTax: '0.00' } } } },
+    });
+    storage.set('MY_GLOBAL_CART', 'old-cart');
+    storage.set('MY_GLOBAL_CART_RES_ID', '1');
+    storage.set('CARTCOUNT', 2);
+    await open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([screen.hasCartItems, await storage.get('CARTCOUNT'), await storage.get('MY_GLOBAL_CART')]).toEqual([false, null, null]);
+  });
+
   it('the cart button below the minimum order says so and stays, but always asks the cart to reload', async () => {
     const { screen, loader, events, navCtrl, open } = makeCatalogue({
       'review_order.php': { response: { userData: { cartCount: 1, cartData: { subtotal: '9.99' } } } },

@@ -10,6 +10,7 @@ import type { StoreCatalogueAnswer } from '../../../server/src/answers/catalogue
 import { Succeeded, answered, isSuccess, succeeded } from '../services/api.service';
 import { CartApi } from '../services/api/cart';
 import { CatalogueApi } from '../services/api/catalogue';
+import { CartOnPhone } from '../services/cart-on-phone.service';
 import { publishCartEvents } from '../services/cart-events';
 import { AppEvents } from '../services/event-names';
 import { EventsService } from '../services/events.service';
@@ -76,6 +77,7 @@ export class HomePage extends SlidesWithSegments implements OnInit {
     private readonly events: EventsService,
     private readonly sideMenus: SideMenusService,
     private readonly navCtrl: NavController,
+    private readonly cartOnPhone: CartOnPhone,
     protected readonly view: ChangeDetectorRef,
   ) {
     super();
@@ -167,6 +169,7 @@ export class HomePage extends SlidesWithSegments implements OnInit {
             this.TotalAmount = userData.cartData.subtotal;
             this.view.markForCheck();
           }
+          this.cartOnPhone.forgetIfGone(globalCart, userData?.cartCount).then((gone) => gone && this.CountCart());
         },
         error: () => undefined,
       });
