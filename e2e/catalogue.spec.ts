@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 
 import { addItem, openStore, shown } from './support/journeys';
 
@@ -7,6 +7,18 @@ test.use({ geolocation: { latitude: 40.7187, longitude: -74.0071 }, permissions:
 const catalogue = (page: Page) => shown(page, 'app-home');
 const itemCard = (page: Page, name: string) => catalogue(page).locator(`app-productlist .card:has(img[alt="${name}"])`);
 const cartButton = (page: Page) => catalogue(page).locator('.cart-fab ion-fab-button');
+
+/** A finger drawn from the right towards the left across the element, as the phone's touch screen reports it. */
+async function swipeLeft(page: Page, element: Locator) {
+  const box = (await element.boundingBox())!;
+  const y = box.y + Math.min(80, box.height / 2);
+  const touch = await page.context().newCDPSession(page);
+  const send = (type: string, x?: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await send('touchStart', box.x + box.width - 30);
+  for (let step = 1; step <= 10; step++) await send('touchMove', box.x + box.width - 30 - step * 25);
+  await send('touchEnd');
+}
 
 test('a customer browses a store, adds sized items and reaches the cart once the minimum order is met', async ({ page }) => {
   await openStore(page, 'Grocery', 'Harbor Street Market');
@@ -63,4 +75,15 @@ test('the heart asks a signed-out customer to sign in', async ({ page }) => {
   await openStore(page, 'Grocery', 'Corner Pantry');
   await catalogue(page).getByRole('button', { name: 'Add to favourites' }).click();
   await expect(page.locator('ion-toast')).toContainText('Please login first to add store in your favourite list');
+});
+
+test('a swipe to the next category slide highlights its button', async ({ page }) => {
+  await openStore(page, 'Grocery', 'Harbor Street Market');
+  const bar = catalogue(page).locator('ion-segment-button');
+  await expect(bar.filter({ hasText: 'Dairy & Eggs' })).toHaveClass(/segment-button-checked/);
+  // The loading overlay takes every touch until it has gone.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await swipeLeft(page, catalogue(page).locator('swiper-container'));
+  await expect(bar.filter({ hasText: 'Pantry' })).toHaveClass(/segment-button-checked/);
+  await expect(itemCard(page, 'Extra Virgin Olive Oil')).toBeInViewport();
 });

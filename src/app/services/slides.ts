@@ -6,7 +6,9 @@ export function startSlides(slides: SwiperContainer | undefined, options: Record
   if (!slides || slides.swiper) return;
   Object.assign(slides, options);
   slides.initialize();
-  slides.addEventListener('swiperslidechangetransitionend', onChanged);
+  // Every move ends in a transition; a touch swipe under the flip effect changes the slide while the
+  // finger moves and ends in a settling transition that is no "slide change" transition.
+  slides.addEventListener('swipertransitionend', onChanged);
 }
 
 /**
