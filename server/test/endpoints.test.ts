@@ -46,6 +46,13 @@ describe('terms_of_use.php and privacy_policy.php', () => {
       }
     });
   }
+
+  it('the terms promise what the cart shows: a Total without the delivery charge, which is named and confirmed apart', async () => {
+    const html: string = (await server.post('terms_of_use.php', { id: '4' })).json().response.content.content;
+    const totalLine = /<li>[^<]*Total shown in your cart[^<]*<\/li>/.exec(html)?.[0] ?? '';
+    assert.doesNotMatch(totalLine.split('. ')[0], /delivery charge/);
+    assert.match(totalLine, /delivery charge is added to it: the app names the charge and asks you to confirm it/);
+  });
 });
 
 describe('register_devices.php', () => {

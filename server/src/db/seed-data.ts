@@ -996,7 +996,7 @@ export const contentPages = [
       '<h3>Orders and prices</h3>',
       '<ul>',
       '<li>Each order is placed with one store, which prepares it and sets its prices, minimum order and delivery charge.</li>',
-      '<li>The total shown before you confirm an order is the amount you pay, including any service charge, delivery charge and tip.</li>',
+      '<li>The Total shown in your cart is the amount you pay, including any service charge, coupon discount and tip. For a delivery order the delivery charge is added to it: the app names the charge and asks you to confirm it before the order is placed.</li>',
       '<li>A store may cancel an order when an item is unavailable; you are not charged for items that are not supplied.</li>',
       '</ul>',
       '<h3>Delivery and pickup</h3>',
