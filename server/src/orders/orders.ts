@@ -2,7 +2,10 @@ import type { PricedLine } from '../cart/carts.ts';
 import type { OrderTotals } from '../checkout/order-totals.ts';
 import type { Database } from '../db/database.ts';
 
-export type OrderStatus = 'Pending' | 'Accepted' | 'On the way' | 'Delivered' | 'Cancelled';
+/** An order's statuses, in the order a store moves it along (the database holds no other). */
+export const ORDER_STATUSES = ['Pending', 'Accepted', 'On the way', 'Delivered', 'Cancelled'] as const;
+
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
 
 export interface OrderRecord {
   id: number;

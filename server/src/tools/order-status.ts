@@ -1,8 +1,7 @@
 // Moves a placed order along its statuses, as a store would, so that it can be delivered and reviewed:
 //   npm run order-status -- TRV100004 Delivered
 import { databasePath, openDatabase } from '../db/database.ts';
-
-const ORDER_STATUSES = ['Pending', 'Preparing', 'On the way', 'Delivered', 'Cancelled'] as const;
+import { ORDER_STATUSES } from '../orders/orders.ts';
 
 const [orderNumber, status] = process.argv.slice(2);
 if (!orderNumber || !ORDER_STATUSES.includes(status as (typeof ORDER_STATUSES)[number])) {

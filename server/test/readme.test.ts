@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, describe, it } from 'node:test';
+import { openDatabase } from '../src/db/database.ts';
+import { cardRefusal } from '../src/payments/card-tokens.ts';
+
+// A newcomer follows the README to the letter: what it prints must work when typed as printed.
+const readme = readFileSync(fileURLToPath(new URL('../../README.md', import.meta.url)), 'utf8');
+const quoted = (text: string) => [...text.matchAll(/`([^`]+)`/g)].map(([, code]) => code);
+/** The README's text from one phrase to the next, or nothing when either is missing. */
+function passage(from: string, to: string): string {
+  const start = readme.indexOf(from);
+  const end = start < 0 ? -1 : readme.indexOf(to, start);
+  return end < 0 ? '' : readme.slice(start, end);
+}
+
+describe('the README', () => {
+  it('prints the test cards as the 16-character card field takes them, each with the outcome it names', () => {
+    const cards = quoted(passage('- Test cards', '\n\n')).filter((code) => /^\d[\d ]{10,}$/.test(code));
+    assert.deepEqual(cards, ['4242424242424242', '4000000000000002', '4000000000009995']);
+    const outcome = (number: string) =>
+      cardRefusal({ number, expMonth: '12', expYear: '2031', cvc: '123' }, new Date('2027-01-06T16:00:00Z'))?.message ?? 'accepted';
+    assert.deepEqual(cards.map(outcome), ['accepted', 'Your card was declined.', 'Your card has insufficient funds.']);
+  });
+
+  describe('the order statuses it lists', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'trevalune-readme-'));
+    after(() => rmSync(folder, { recursive: true, force: true }));
+    const statuses = quoted(passage('The statuses are', 'written')).filter((code) => !code.startsWith('npm'));
+
+    it('are the five an order moves along', () => assert.equal(statuses.length, 5));
+
+    for (const status of statuses) {
+      it(`"${status}" is taken by npm run order-status, as printed`, () => {
+        const database = join(folder, 'trevalune.db');
+        openDatabase(database).close();
+        const tool = spawnSync(process.execPath, ['--import', 'tsx', 'server/src/tools/order-status.ts', 'TRV100001', status], {
+          env: { ...process.env, TREVALUNE_DB: database },
+          encoding: 'utf8',
+          timeout: 30000,
+        });
+        assert.equal(tool.status, 0, tool.stderr);
+        const db = openDatabase(database);
+        const row = db.prepare('SELECT status FROM orders WHERE order_number = ?').get('TRV100001');
+        db.close();
+        assert.deepEqual(row, { status });
+      });
+    }
+  });
+});
