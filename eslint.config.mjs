@@ -31,6 +31,13 @@ export default defineConfig(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Journeys take Playwright's test through the support file, which keeps a failed page's HTML.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', message: "Import from './support/test'." }] }],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     extends: [js.configs.recommended, prettier],
   },

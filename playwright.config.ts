@@ -14,7 +14,12 @@ export default defineConfig({
   timeout: 60000,
   expect: { timeout: 10000 },
   outputDir: 'test-results/e2e-artifacts',
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: 'test-results/e2e.json' }],
+    ['html', { open: 'never', outputFolder: 'playwright-report' }],
+    ['./e2e/support/where-failures-are.ts'],
+  ],
   use: {
     baseURL: root,
     viewport: { width: 390, height: 844 },
@@ -34,7 +39,9 @@ export default defineConfig({
         ...(asRoot ? ['--no-sandbox'] : []),
       ],
     },
-    trace: 'off',
+    // A failed journey keeps its trace and a screenshot (and its page's HTML: support/test.ts) under outputDir.
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
   },
   webServer: {
     command: 'node --import tsx server/src/main.ts',
