@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env['E2E_PORT'] ?? 8199);
@@ -7,10 +9,12 @@ const asRoot = process.getuid?.() === 0;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: 4,
+  // One journey a core, up to a ceiling: past it the one sample server and the browsers' start-ups
+  // make journeys late on their fixed waits.
+  workers: Math.min(availableParallelism(), 8),
   // A journey that passes only on a second try is a fault to mend, so none is tried twice.
   retries: 0,
-  // Journeys wait on the screens' own fixed delays, and run four at a time.
+  // Journeys wait on the screens' own fixed delays, and run several at a time.
   timeout: 60000,
   expect: { timeout: 10000 },
   outputDir: 'test-results/e2e-artifacts',
