@@ -10,6 +10,8 @@ export default defineConfig(
   {
     ignores: ['dist/', 'www/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'src/environments/', 'server/public/'],
   },
+  // The phone app's native projects, written by npx cap add.
+  { ignores: ['android/', 'ios/'] },
   {
     files: ['**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended, prettier],
