@@ -9,8 +9,8 @@ const asRoot = process.getuid?.() === 0;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  // One journey a core, up to a ceiling: past it the one sample server and the browsers' start-ups
-  // make journeys late on their fixed waits.
+  // One journey a core, up to eight: past that each journey ran a third slower for little gain,
+  // nearer its time limit, as the browsers and the one sample server share the machine.
   workers: Math.min(availableParallelism(), 8),
   // A journey that passes only on a second try is a fault to mend, so none is tried twice.
   retries: 0,
