@@ -10,6 +10,8 @@ export default defineConfig(
   {
     ignores: ['dist/', 'www/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'src/environments/', 'server/public/'],
   },
+  // The phone app's native projects, written by npx cap add.
+  { ignores: ['android/', 'ios/'] },
   {
     files: ['**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended, prettier],
@@ -29,6 +31,13 @@ export default defineConfig(
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.ts', '*.config.mjs'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Journeys take Playwright's test through the support file, which keeps a failed page's HTML.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', message: "Import from './support/test'." }] }],
+    },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env['E2E_PORT'] ?? 8199);
@@ -7,14 +9,21 @@ const asRoot = process.getuid?.() === 0;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: 4,
+  // One journey a core, up to eight: past that each journey ran a third slower for little gain,
+  // nearer its time limit, as the browsers and the one sample server share the machine.
+  workers: Math.min(availableParallelism(), 8),
   // A journey that passes only on a second try is a fault to mend, so none is tried twice.
   retries: 0,
-  // Journeys wait on the screens' own fixed delays, and run four at a time.
+  // Journeys wait on the screens' own fixed delays, and run several at a time.
   timeout: 60000,
   expect: { timeout: 10000 },
   outputDir: 'test-results/e2e-artifacts',
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: 'test-results/e2e.json' }],
+    ['html', { open: 'never', outputFolder: 'playwright-report' }],
+    ['./e2e/support/where-failures-are.ts'],
+  ],
   use: {
     baseURL: root,
     viewport: { width: 390, height: 844 },
@@ -34,7 +43,9 @@ export default defineConfig({
         ...(asRoot ? ['--no-sandbox'] : []),
       ],
     },
-    trace: 'off',
+    // A failed journey keeps its trace and a screenshot (and its page's HTML: support/test.ts) under outputDir.
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
   },
   webServer: {
     command: 'node --import tsx server/src/main.ts',

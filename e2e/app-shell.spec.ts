@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 
 /** Every route with a sample of its parameters, and what its screen shows: a title, or a selector of its own. */
 const ROUTES: [path: string, shows: string | { selector: string }][] = [

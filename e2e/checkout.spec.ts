@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 
 import { addItem, fillField, openStore, shown, signIn, submitSignIn, toast } from './support/journeys';
 

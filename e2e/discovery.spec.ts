@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 
 // Near the seeded stores of lower Manhattan.
 const TRIBECA = { latitude: 40.7187, longitude: -74.0071 };

@@ -1,4 +1,4 @@
-import { expect, Page, Route, test } from '@playwright/test';
+import { expect, Page, Route, test } from './support/test';
 
 import { addItem, addOliveOil, fillField, inCartWithOliveOil, openStore, shown, signIn, toast } from './support/journeys';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { addOliveOil, inCartWithOliveOil, openStore, shown, signIn, submitSignIn, toast } from './support/journeys';
 import { ownServer } from './support/own-server';

@@ -1,4 +1,4 @@
-import { settings } from '../environments/settings';
+import { settings } from '@trevalune/settings';
 
 export const APP_NAME = 'Trevalune';
 

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { settings } from '../../environments/settings';
+import { settings } from '@trevalune/settings';
 
 /** One record of the public countries list; the app reads only these two members. */
 export interface Country {

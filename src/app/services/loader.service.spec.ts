@@ -14,7 +14,9 @@ class FakeLoadingController {
   onScreen: FakeOverlay[] = [];
   created: FakeOverlay[] = [];
   slowPresent = false;
+  slowDismiss = false;
   private presenting: (() => void)[] = [];
+  private dismissing: (() => void)[] = [];
 
   delayPresent(finish: () => void): Promise<void> {
     return new Promise((resolve) => this.presenting.push(() => (finish(), resolve())));
@@ -22,6 +24,14 @@ class FakeLoadingController {
 
   finishPresenting(): void {
     this.presenting.splice(0).forEach((finish) => finish());
+  }
+
+  delayDismiss(finish: () => void): Promise<boolean> {
+    return new Promise((resolve) => this.dismissing.push(() => (finish(), resolve(true))));
+  }
+
+  finishDismissing(): void {
+    this.dismissing.splice(0).forEach((finish) => finish());
   }
 
   async create(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
@@ -49,9 +59,11 @@ class FakeOverlay {
       return Promise.resolve();
     });
     // Like the real overlay: dismissing one not yet on screen does nothing.
-    this.element.dismiss = vi.fn(async () => {
-      this.ctrl.onScreen = this.ctrl.onScreen.filter((o) => o !== this);
-      return true;
+    this.element.dismiss = vi.fn(() => {
+      const leaveScreen = () => void (this.ctrl.onScreen = this.ctrl.onScreen.filter((o) => o !== this));
+      if (this.ctrl.slowDismiss) return this.ctrl.delayDismiss(leaveScreen);
+      leaveScreen();
+      return Promise.resolve(true);
     });
   }
 }
@@ -100,6 +112,17 @@ describe('LoaderService', () => {
     await loader.show('Please wait...');
     await loader.show('Checking delivery area...');
     await vi.advanceTimersByTimeAsync(0);
+    expect(loading.onScreen.map((o) => o.options.message)).toEqual(['Checking delivery area...']);
+  });
+
+  it('a later show comes on screen only once the overlay it replaces has gone', async () => {
+    await loader.show('Please wait...');
+    loading.slowDismiss = true;
+    const showing = loader.show('Checking delivery area...');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading.created[1].element.present).not.toHaveBeenCalled();
+    loading.finishDismissing();
+    await showing;
     expect(loading.onScreen.map((o) => o.options.message)).toEqual(['Checking delivery area...']);
   });
 

@@ -75,17 +75,20 @@ export class LoaderService {
   }
 
   private takeOverlay(overlay: Overlay): void {
-    // Closed only now, so that two quick calls never leave two overlays up.
-    if (this.loaderObj) {
-      this.close(this.loaderObj);
-    }
+    // Closed only now, so that two quick calls never leave two overlays up. The next comes on screen
+    // once the last has gone: closed while another is still leaving, an overlay leaves the page
+    // hidden from screen readers.
+    const lastGone = this.loaderObj ? this.close(this.loaderObj) : Promise.resolve();
     this.loaderObj = overlay;
     this.isShown = true;
-    this.presented.set(overlay, overlay.present());
+    this.presented.set(
+      overlay,
+      lastGone.then(() => overlay.present()),
+    );
   }
 
-  private close(overlay: Overlay): void {
+  private close(overlay: Overlay): Promise<unknown> {
     const presented = this.presented.get(overlay) ?? Promise.resolve();
-    presented.then(() => overlay.dismiss()).catch(() => undefined);
+    return presented.then(() => overlay.dismiss()).catch(() => undefined);
   }
 }

@@ -1,0 +1,37 @@
+// Prepares the web folder that goes into the phone app (www/) from the built app: only what the
+// app loads. Left out are the Brotli and gzip copies (for a web server to send; the phone reads the
+// files from its own package) and the icon files: the app registers every icon it shows
+// (src/app/icons.ts) and sets no icon folder, so the icons never fetch a file.
+import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
+import { relative, sep } from 'node:path';
+
+const BUILT = 'dist/trevalune/browser';
+const PHONE_WEB = 'www';
+const LEFT_OUT = [/\.(br|gz)$/, /^svg(\/|$)/];
+
+// The app in the phone is served from the phone itself, so a relative server address would name the phone.
+const { baseUrl } = builtSettings();
+if (!URL.canParse(baseUrl)) {
+  console.error(`TREVALUNE_BASE_URL must be an absolute address the phone can reach (e.g. https://api.example.com/), not "${baseUrl}".`);
+  process.exit(1);
+}
+if (!existsSync(`${BUILT}/index.html`)) {
+  console.error(`No built app in ${BUILT}: run npm run build first (npm run build:phone does both).`);
+  process.exit(1);
+}
+
+rmSync(PHONE_WEB, { recursive: true, force: true });
+cpSync(BUILT, PHONE_WEB, {
+  recursive: true,
+  filter: (source) => {
+    const path = relative(BUILT, source).split(sep).join('/');
+    return !LEFT_OUT.some((pattern) => pattern.test(path));
+  },
+});
+console.log(`The phone app's web folder is ready in ${PHONE_WEB}/ (server address ${baseUrl}).`);
+
+/** The settings the last build compiled: those npm run build wrote, else the committed defaults. */
+function builtSettings() {
+  const written = ['src/environments/settings.ts', 'src/environments/defaults/settings.ts'].find((path) => existsSync(path));
+  return JSON.parse(/= (\{[\s\S]*\}) as const;/.exec(readFileSync(written, 'utf8'))[1]);
+}
