@@ -1,6 +1,6 @@
 // The app's settings as the source files the build compiles: a TypeScript module and the
 // font stylesheet. scripts/write-settings.mjs writes them from the environment; the copies
-// in src/environments/defaults/ are written from the defaults and let a fresh clone build.
+// committed in src/environments/ are written from the defaults and let a fresh clone build.
 const LOCAL_FONT_FACES = ['latin-400', 'latin-500', 'latin-700'];
 
 export function appSettingsSource(settings) {

@@ -30,8 +30,7 @@ cpSync(BUILT, PHONE_WEB, {
 });
 console.log(`The phone app's web folder is ready in ${PHONE_WEB}/ (server address ${baseUrl}).`);
 
-/** The settings the last build compiled: those npm run build wrote, else the committed defaults. */
+/** The settings the build just compiled, which npm run build wrote from the environment. */
 function builtSettings() {
-  const written = ['src/environments/settings.ts', 'src/environments/defaults/settings.ts'].find((path) => existsSync(path));
-  return JSON.parse(/= (\{[\s\S]*\}) as const;/.exec(readFileSync(written, 'utf8'))[1]);
+  return JSON.parse(/= (\{[\s\S]*\}) as const;/.exec(readFileSync('src/environments/build/settings.ts', 'utf8'))[1]);
 }

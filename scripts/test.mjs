@@ -10,7 +10,6 @@ const totals = { passed: 0, failed: 0 };
 let broken = false;
 
 ensureChromium();
-run('npm', ['run', 'settings']);
 
 // Lint and format first; the suites still run, so that one report tells everything.
 const lint = run('npm', ['run', 'lint']);

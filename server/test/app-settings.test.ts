@@ -8,7 +8,7 @@ import { readSettings } from '../../config/settings.mjs';
 // or the app sends the sample server a token it refuses.
 describe("the app's committed default settings", () => {
   const defaults = readSettings({});
-  const committed = (name: string) => readFileSync(new URL(`../../src/environments/defaults/${name}`, import.meta.url), 'utf8');
+  const committed = (name: string) => readFileSync(new URL(`../../src/environments/${name}`, import.meta.url), 'utf8');
 
   it('are what the settings script writes from an empty environment', () => {
     assert.equal(committed('settings.ts'), appSettingsSource(defaults));

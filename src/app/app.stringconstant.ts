@@ -1,4 +1,4 @@
-import { settings } from '@trevalune/settings';
+import { settings } from '../environments/settings';
 
 export const APP_NAME = 'Trevalune';
 

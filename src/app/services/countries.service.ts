@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { settings } from '@trevalune/settings';
+import { settings } from '../../environments/settings';
 
 /** One record of the public countries list; the app reads only these two members. */
 export interface Country {
