@@ -26,7 +26,7 @@ export class TestServer {
   constructor(private readonly http: HttpTestingController) {}
 
   /** Answers the one request to `endpoint` and gives back the body the screen sent, less the server token. */
-  answer(endpoint: string, answer: object): Body {
+  answer(endpoint: string, answer: object | string): Body {
     const request = this.take(endpoint);
     request.flush(answer);
     return this.sentBody(request);
@@ -52,10 +52,18 @@ export class TestServer {
   }
 
   private sentBody(request: TestRequest): Body {
-    const { securitykey, ...body } = request.request.body as Body;
+    const { securitykey, ...body } = readable(request.request.body);
     expect(securitykey).toBe(StringConstant.myTOKEN);
     return body;
   }
+}
+
+/** A body as the server reads it; a form's file shows as its name and type. */
+function readable(body: unknown): Body {
+  if (!(body instanceof FormData)) return body as Body;
+  const fields: Body = {};
+  body.forEach((value, name) => (fields[name] = typeof value === 'string' ? value : { fileName: value.name, type: value.type }));
+  return fields;
 }
 
 /** What the customer sees of an element: its text, blanks run together. */
@@ -74,22 +82,25 @@ export function loadingMessage(): string | null {
   return loading ? String(loading.message) : null;
 }
 
-/** The alert on top: its header, message and button texts as drawn. */
-export function shownAlert(): { header: string; message: string; buttons: string[] } | null {
-  const alert = Array.from(document.querySelectorAll('ion-alert')).at(-1);
-  if (!alert) return null;
+/** The alert or action sheet on top: its header, message and button texts as drawn; null while none is up. */
+export function shownAlert(
+  kind: 'ion-alert' | 'ion-action-sheet' = 'ion-alert',
+): { header: string; message: string; buttons: string[] } | null {
+  const overlay = Array.from(document.querySelectorAll<HTMLIonAlertElement | HTMLIonActionSheetElement>(kind)).at(-1);
+  if (!overlay) return null;
   return {
-    header: String(alert.header ?? ''),
-    message: String(alert.message ?? ''),
-    buttons: Array.from(alert.querySelectorAll('.alert-button'), textOf),
+    header: String(overlay.header ?? ''),
+    message: 'message' in overlay ? String(overlay.message ?? '') : '',
+    buttons: Array.from(overlay.querySelectorAll('.alert-button, .action-sheet-button'), textOf),
   };
 }
 
-/** Taps the button of that text on the alert on top. */
-export function pressAlertButton(text: string): void {
-  const alert = Array.from(document.querySelectorAll('ion-alert')).at(-1);
-  const button = Array.from(alert?.querySelectorAll<HTMLElement>('.alert-button') ?? []).find((b) => textOf(b) === text);
-  if (!button) throw new Error(`No alert on screen shows a "${text}" button`);
+/** Taps the button of that text on the alert or action sheet on top. */
+export function pressOverlayButton(text: string): void {
+  const overlay = Array.from(document.querySelectorAll('ion-alert, ion-action-sheet')).at(-1);
+  const buttons = overlay?.querySelectorAll<HTMLElement>('.alert-button, .action-sheet-button') ?? [];
+  const button = Array.from(buttons).find((candidate) => textOf(candidate) === text);
+  if (!button) throw new Error(`No alert or action sheet on screen shows a "${text}" button`);
   button.click();
 }
 
@@ -105,6 +116,7 @@ async function prepareThePage(): Promise<void> {
     import('@ionic/angular/loading-controller'),
     import('@ionic/angular/toast-controller'),
     import('@ionic/angular/alert-controller'),
+    import('@ionic/angular/action-sheet-controller'),
   ]);
   registerIcons();
   // Ionic's arrow icons read the page's writing direction, which the test page does not set.

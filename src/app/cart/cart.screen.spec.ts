@@ -1,6 +1,6 @@
 import type { ProfileAnswer } from '../../../server/src/answers/account';
 import type { CartLine, CartReviewAnswer, CouponAnswer, DeliveryAreaAnswer, PlacedOrderAnswer } from '../../../server/src/answers/cart';
-import { loadingMessage, pressAlertButton, renderScreen, shownAlert, textOf, toasts } from '../../testing/rendered-screen';
+import { loadingMessage, pressOverlayButton, renderScreen, shownAlert, textOf, toasts } from '../../testing/rendered-screen';
 import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { CartPageModule } from './cart.module';
@@ -201,7 +201,7 @@ describe('the cart, as drawn', () => {
       buttons: ['Cancel', 'Okay'],
     });
 
-    pressAlertButton('Okay');
+    pressOverlayButton('Okay');
     await cart.wait();
     const placed = {
       response: [{ success: 1, message: 'Order placed', orderid: '9', ordergenerateid: 'TRV100009', ordertotalprice: '24.50' }],
@@ -222,7 +222,7 @@ describe('the cart, as drawn', () => {
     expect(shownAlert()?.header).not.toBe('Thank You');
     await cart.wait(1);
     expect(shownAlert()).toEqual({ header: 'Thank You', message: 'Your order has been placed successfully', buttons: ['OK'] });
-    pressAlertButton('OK');
+    pressOverlayButton('OK');
     await cart.wait();
     expect(cart.url()).toBe('/tabs/mainhome');
   });

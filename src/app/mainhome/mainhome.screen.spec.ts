@@ -94,7 +94,7 @@ describe('the landing screen, as drawn', () => {
     { after: 'an empty category list', answer: { response: { success: 1, category: [] } }, notices: [] },
     { after: 'an answer without a list', answer: { response: {} }, notices: [] },
     { after: 'a request that never reaches the server', answer: null, notices: [SERVICE_UNREACHABLE] },
-  ])('after $after the grid is empty, with the notices $notices', async ({ answer, notices }) => {
+  ])('after $after the grid is empty and the overlay goes', async ({ answer, notices }) => {
     const landing = await openLanding({ searchLocation: 'Home' });
     await landing.wait(1000);
     if (answer) landing.server.answer('home_screen_category.php', answer);
@@ -102,6 +102,20 @@ describe('the landing screen, as drawn', () => {
     await landing.wait();
     expect(landing.tiles()).toEqual([]);
     expect(toasts()).toEqual(notices);
+    await landing.wait(1000);
+    expect(loadingMessage()).toBeNull();
+  });
+
+  it.each([
+    { offset: 160, shown: false },
+    { offset: 161, shown: true },
+  ])('scrolled $offset px down, the back-to-top control shows: $shown', async ({ offset, shown }) => {
+    const landing = await openLanding({ searchLocation: 'Home' });
+    landing.find('ion-content').dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: offset } }));
+    await landing.wait();
+    expect(landing.has('ion-fab')).toBe(shown);
+    await landing.wait(1000);
+    landing.server.answer('home_screen_category.php', CATEGORIES);
   });
 
   it('on a first start asks the device 2.5 s after opening, and shows the address the server finds for the position', async () => {

@@ -1,6 +1,6 @@
 import type { CartChangeAnswer } from '../../../server/src/answers/cart';
 import type { ItemDetails, ItemDetailsAnswer } from '../../../server/src/answers/catalogue';
-import { loadingMessage, pressAlertButton, renderScreen, shownAlert, toasts } from '../../testing/rendered-screen';
+import { loadingMessage, pressOverlayButton, renderScreen, shownAlert, toasts } from '../../testing/rendered-screen';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { ProductdetailPageModule } from './productdetail.module';
 import { ProductdetailPage } from './productdetail.page';
@@ -73,8 +73,8 @@ describe('the product screen, as drawn', () => {
     // Ionic moves a button's label inside it; the stepper is "Less", the number, "More".
     const [less, more] = product.fixture.nativeElement.querySelectorAll('.stepper ion-button');
     await product.tap(less);
-    await product.tap(more);
-    await product.tap(more);
+    expect(product.quantity()).toBe('1');
+    for (const step of [more, more, more, less]) await product.tap(step);
     expect(product.quantity()).toBe('3');
     // The footer shows the price of one.
     expect(product.footerPrice().pay).toBe('$ 18.00');
@@ -144,7 +144,7 @@ describe('the product screen, as drawn', () => {
     });
     product.server.expectNone('add_to_cart.php');
 
-    pressAlertButton('Okay');
+    pressOverlayButton('Okay');
     await product.wait();
     expect(product.server.answer('add_to_cart.php', ADDED)).toMatchObject({ MY_GLOBAL_CART: null, MY_GLOBAL_CART_RES_ID: '1' });
     await product.wait();
