@@ -140,9 +140,10 @@ interface IonicPage {
 
 /**
  * A screen built and drawn as the app builds it: its own module, the real typed clients and
- * server client over a test server, the real storage over an in-memory store, the device services
- * of a browser, the real router (which goes nowhere) and Ionic's own overlays. Time is the test's: `wait` moves it on, and every
- * drawing the screen asks for happens then, as the app's zoneless scheduler would do it.
+ * server client over a test server, the real storage over an in-memory store, the device
+ * services of a browser, the real router (which goes nowhere) and Ionic's own overlays. Time is
+ * the test's: `wait` moves it on, and every drawing the screen asks for happens then, as the
+ * app's zoneless scheduler would do it.
  */
 export async function renderScreen<T extends object>(screen: Type<T>, { module, params = {}, stored = {}, providers = [] }: ScreenSetup) {
   await prepareThePage();
@@ -178,6 +179,11 @@ export async function renderScreen<T extends object>(screen: Type<T>, { module, 
   });
 
   const element: HTMLElement = fixture.nativeElement;
+  const find = <E extends Element = HTMLElement>(selector: string): E => {
+    const found = element.querySelector<E>(selector);
+    if (!found) throw new Error(`Nothing on screen matches ${selector}`);
+    return found;
+  };
   const wait = async (ms = 0) => {
     await vi.advanceTimersByTimeAsync(ms);
     // What fell due last may start a stored read or ask for a drawing, which land a few turns later.
@@ -210,19 +216,26 @@ export async function renderScreen<T extends object>(screen: Type<T>, { module, 
     text: (selector: string) => textOf(element.querySelector(selector)),
     texts: (selector: string) => Array.from(element.querySelectorAll(selector), textOf),
     has: (selector: string) => element.querySelector(selector) !== null,
-    find: <E extends Element = HTMLElement>(selector: string) => {
-      const found = element.querySelector<E>(selector);
-      if (!found) throw new Error(`Nothing on screen matches ${selector}`);
-      return found;
-    },
+    all: <E extends Element = HTMLElement>(selector: string) => Array.from(element.querySelectorAll<E>(selector)),
+    find,
     /** Taps the element, then lets the screen draw what the tap changed. */
     async tap(target: string | Element) {
-      const found = typeof target === 'string' ? element.querySelector<HTMLElement>(target) : target;
-      if (!found) throw new Error(`Nothing on screen matches ${target}`);
-      (found as HTMLElement).click();
+      (typeof target === 'string' ? find(target) : (target as HTMLElement)).click();
+      await wait();
+    },
+    /** Types into an Ionic field, which reports each change as it is typed. */
+    async type(selector: string, value: string) {
+      const field = find<HTMLIonInputElement>(selector);
+      field.value = value;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      await wait();
+    },
+    /** Picks a value of an Ionic choice (a select, a segment, a radio group), which reports it as its change. */
+    async choose(selector: string, value: string) {
+      const choice = find<HTMLElement & { value?: unknown }>(selector);
+      choice.value = value;
+      choice.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
       await wait();
     },
   };
 }
-
-export type RenderedScreen<T extends object> = Awaited<ReturnType<typeof renderScreen<T>>>;

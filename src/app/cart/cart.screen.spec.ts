@@ -78,22 +78,14 @@ async function openCart() {
   };
   const summary = () =>
     Object.fromEntries(
-      Array.from(cart.fixture.nativeElement.querySelectorAll('.summary ion-item') as NodeListOf<HTMLElement>, (row) => [
-        textOf(row.querySelector('ion-label')),
-        textOf(row.querySelector('ion-note')),
-      ]),
+      cart.all('.summary ion-item').map((row) => [textOf(row.querySelector('ion-label')), textOf(row.querySelector('ion-note'))]),
     );
   const lines = () =>
-    Array.from(cart.fixture.nativeElement.querySelectorAll('.cart-line') as NodeListOf<HTMLElement>, (line) =>
-      ['.line-name', 'ion-label p', '.line-price', '.count'].map((part) => textOf(line.querySelector(part))),
-    );
+    cart
+      .all('.cart-line')
+      .map((line) => ['.line-name', 'ion-label p', '.line-price', '.count'].map((part) => textOf(line.querySelector(part))));
   const field = (name: string) => cart.find<HTMLIonInputElement>(`ion-input[formcontrolname="${name}"]`).value;
-  /** An Ionic choice reports its new value the way the control itself does. */
-  const choose = (selector: string, value: string) => {
-    cart.find(selector).dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-    return cart.wait();
-  };
-  return { ...cart, reviewed, summary, lines, field, choose };
+  return { ...cart, reviewed, summary, lines, field };
 }
 
 describe('the cart, as drawn', () => {
@@ -154,9 +146,7 @@ describe('the cart, as drawn', () => {
   it('an applied coupon shows its message and, after the next review, its discount in the Total', async () => {
     const cart = await openCart();
     await cart.reviewed(REVIEW);
-    const promo = cart.find<HTMLIonInputElement>('.coupon ion-input');
-    promo.value = 'WELCOME10';
-    promo.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'WELCOME10' } }));
+    await cart.type('.coupon ion-input', 'WELCOME10');
     await cart.tap('.coupon ion-button');
     const coupon = {
       response: { success: 1, message: '10% off your order', userData: { type: 'per', offer: '10' } },

@@ -58,7 +58,7 @@ async function openCatalogue(stored: Record<string, unknown> = {}) {
   });
   await catalogue.open();
   const cards = () =>
-    Array.from(catalogue.fixture.nativeElement.querySelectorAll('app-productlist .card') as NodeListOf<HTMLElement>, (card) => ({
+    catalogue.all('app-productlist .card').map((card) => ({
       photo: card.querySelector('img')?.getAttribute('alt'),
       badge: textOf(card.querySelector('.badge')),
       struck: textOf(card.querySelector('.struck')),

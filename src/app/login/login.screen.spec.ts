@@ -22,13 +22,9 @@ const SIGNED_IN = {
 async function openSignIn(marker: string, stored: Record<string, unknown> = {}) {
   const signIn = await renderScreen(LoginPage, { module: LoginPageModule, params: { re: marker }, stored });
   await signIn.open();
-  const input = (name: string) => signIn.find<HTMLIonInputElement>(`ion-input[formcontrolname="${name}"]`);
-  /** Types into a field as Ionic reports it. */
-  const type = async (name: string, value: string) => {
-    input(name).value = value;
-    input(name).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    await signIn.wait();
-  };
+  const field = (name: string) => `ion-input[formcontrolname="${name}"]`;
+  const input = (name: string) => signIn.find<HTMLIonInputElement>(field(name));
+  const type = (name: string, value: string) => signIn.type(field(name), value);
   const submit = () => signIn.tap('form ion-button[type="submit"]');
   return { ...signIn, input, type, submit, messages: () => signIn.texts('.error-message') };
 }

@@ -40,7 +40,7 @@ async function openLanding(
   });
   await landing.open();
   const tiles = () =>
-    Array.from(landing.fixture.nativeElement.querySelectorAll('.tile') as NodeListOf<HTMLElement>, (tile) => ({
+    landing.all('.tile').map((tile) => ({
       name: tile.querySelector('.tile-name')?.textContent,
       picture: tile.querySelector('img')?.getAttribute('src'),
       alt: tile.querySelector('img')?.getAttribute('alt'),
@@ -69,7 +69,7 @@ describe('the landing screen, as drawn', () => {
     expect(landing.positionSource.current).not.toHaveBeenCalled();
 
     // The whole name travels as the one parameter of the store list.
-    await landing.tap(landing.fixture.nativeElement.querySelectorAll('.tile')[1]);
+    await landing.tap(landing.all('.tile')[1]);
     expect(landing.segments()).toEqual(['tabs', 'storeview', 'Fruit/Veg & Nuts']);
   });
 

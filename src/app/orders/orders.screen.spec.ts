@@ -26,7 +26,7 @@ async function openHistory(stored: Record<string, unknown> = { USER_ID: '1' }) {
   const history = await renderScreen(OrdersPage, { module: OrdersPageModule, stored });
   await history.open();
   const cards = () =>
-    Array.from(history.fixture.nativeElement.querySelectorAll('ion-card.order') as NodeListOf<HTMLElement>, (card) => ({
+    history.all('ion-card.order').map((card) => ({
       store: textOf(card.querySelector('.store')),
       date: textOf(card.querySelector('.date')),
       review: card.querySelector('ion-button') !== null,

@@ -71,7 +71,7 @@ describe('the product screen, as drawn', () => {
     expect(product.addButton().disabled).toBe(false);
 
     // Ionic moves a button's label inside it; the stepper is "Less", the number, "More".
-    const [less, more] = product.fixture.nativeElement.querySelectorAll('.stepper ion-button');
+    const [less, more] = product.all('.stepper ion-button');
     await product.tap(less);
     expect(product.quantity()).toBe('1');
     for (const step of [more, more, more, less]) await product.tap(step);
@@ -119,14 +119,11 @@ describe('the product screen, as drawn', () => {
     expect(toasts()).toEqual(['Please select any size first']);
     product.server.expectNone('add_to_cart.php');
 
-    const select = product.find<HTMLIonSelectElement>('ion-select');
-    select.value = '5';
-    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '5' } }));
-    await product.wait();
+    await product.choose('ion-select', '5');
     const forSize = { ...APPLES, menu_price: '5.50', show_item_price: '5.50' };
     expect(product.server.answer('menu_details.php', itemAnswer(forSize))).toEqual({ resid: '1', menuid: '12', menusizeid: '5' });
     await product.wait();
-    expect([product.footerPrice().pay, select.value]).toEqual(['$ 5.50', '5']);
+    expect([product.footerPrice().pay, product.find<HTMLIonSelectElement>('ion-select').value]).toEqual(['$ 5.50', '5']);
 
     await product.tap(product.addButton());
     expect(product.server.answer('add_to_cart.php', ADDED)).toMatchObject({ myMenuPrice: '5.50', mySizeId: '5', myMenuQty: 1 });

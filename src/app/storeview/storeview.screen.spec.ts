@@ -46,7 +46,7 @@ async function openStoreList() {
     stored: { userLat: 40.71, userLong: -74 },
   });
   await list.open();
-  const cards = () => Array.from(list.fixture.nativeElement.querySelectorAll('ion-card') as NodeListOf<HTMLElement>);
+  const cards = () => list.all('ion-card');
   const card = (index: number) => ({
     name: textOf(cards()[index].querySelector('.store-name')),
     address: textOf(cards()[index].querySelector('.store-address')),
