@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER } from 'rxjs';
 
 import { fail, fakeAlertController, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { CART_LINE } from '../../testing/answers';
 import { buildScreen, double } from '../../testing/screen';
 import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
 import { FunctionsService } from '../functions.service';
@@ -18,19 +19,7 @@ import { StorageService } from '../services/storage.service';
 import { TermsModalService } from '../services/terms-modal.service';
 import { CartPage } from './cart.page';
 
-const LINE = {
-  id: '104',
-  key: 'L1',
-  name: 'Spaghetti',
-  size_name: '',
-  size_id: '',
-  price: '1.99',
-  quantity: 2,
-  menu_photo: '',
-  res_id: '1',
-  addons: [],
-  instruction: '',
-};
+const LINE = CART_LINE;
 const REVIEW = {
   response: {
     userData: {

@@ -1,26 +1,14 @@
 import type { ProfileAnswer } from '../../../server/src/answers/account';
 import type { CartLine, CartReviewAnswer, CouponAnswer, DeliveryAreaAnswer, PlacedOrderAnswer } from '../../../server/src/answers/cart';
+import { CART_LINE, TEST_CUSTOMER_PROFILE } from '../../testing/answers';
 import { loadingMessage, pressOverlayButton, renderScreen, shownAlert, textOf, toasts } from '../../testing/rendered-screen';
-import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
+import { TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { CartPageModule } from './cart.module';
 import { CartPage } from './cart.page';
 
-const SPAGHETTI: CartLine = {
-  id: '104',
-  key: 'L1',
-  name: 'Spaghetti',
-  size_name: '',
-  size_id: '',
-  price: '1.99',
-  quantity: 2,
-  menu_photo: '/images/spaghetti.jpg',
-  res_id: '1',
-  addons: [],
-  instruction: '',
-};
 const APPLES: CartLine = {
-  ...SPAGHETTI,
+  ...CART_LINE,
   id: '105',
   key: 'L2',
   name: 'Apples',
@@ -34,7 +22,7 @@ const REVIEW = {
     success: 1,
     message: '',
     userData: {
-      cart: [SPAGHETTI, APPLES],
+      cart: [CART_LINE, APPLES],
       cartCount: 3,
       cartData: { subtotal: '20.00', subtotalWithTax: '22.00' },
       restData: {
@@ -50,18 +38,7 @@ const REVIEW = {
 const EMPTY_REVIEW = {
   response: { success: 1, message: '', userData: { cart: [], cartCount: 0, cartData: { subtotal: '0.00', subtotalWithTax: '0.00' } } },
 } satisfies CartReviewAnswer;
-const PROFILE = {
-  response: {
-    success: 1,
-    message: '',
-    userData: {
-      ...TEST_CUSTOMER_CONTACT,
-      customer_email: TEST_CUSTOMER_EMAIL,
-      customer_crossstreet_display: '75 Leonard Street',
-      image: '',
-    },
-  },
-} satisfies ProfileAnswer;
+const PROFILE = { response: { success: 1, message: '', userData: TEST_CUSTOMER_PROFILE } } satisfies ProfileAnswer;
 
 async function openCart() {
   const cart = await renderScreen(CartPage, {

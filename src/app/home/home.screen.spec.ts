@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import type { CartReviewAnswer } from '../../../server/src/answers/cart';
 import type { MenuItem, StoreCatalogueAnswer, StoreHeader } from '../../../server/src/answers/catalogue';
+import { WHOLE_MILK } from '../../testing/answers';
 import { loadingMessage, renderScreen, textOf, toasts } from '../../testing/rendered-screen';
 import { EventsService } from '../services/events.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
@@ -19,17 +20,14 @@ const HARBOR: StoreHeader = {
   restaurant_estimated_time: '30',
   restaurant_fav: '1',
 };
-const MILK: MenuItem = {
-  id: '11',
-  menu_name: 'Whole Milk',
-  menu_photo: '/images/milk.jpg',
-  sizeoption: 'fixed',
-  menu_price: '20.00',
-  menu_price_offer: '10',
-  show_item_price: '20.00',
-  show_item_offer: '0.00',
+const APPLES: MenuItem = {
+  ...WHOLE_MILK,
+  id: '12',
+  menu_name: 'Apples',
+  sizeoption: 'size',
+  menu_price_offer: '0.00',
+  show_item_price: '2.00',
 };
-const APPLES: MenuItem = { ...MILK, id: '12', menu_name: 'Apples', sizeoption: 'size', menu_price_offer: '0.00', show_item_price: '2.00' };
 const CATALOGUE = {
   response: {
     success: 1,
@@ -37,7 +35,7 @@ const CATALOGUE = {
     userData: {
       restData: HARBOR,
       menuData: [
-        { maincatename: 'dairy & eggs', menu: [MILK, APPLES] },
+        { maincatename: 'dairy & eggs', menu: [WHOLE_MILK, APPLES] },
         { maincatename: 'pantry staples', menu: [] },
       ],
     },

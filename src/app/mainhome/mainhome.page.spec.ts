@@ -2,6 +2,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { fakeApi, fakeLoader, fakeSideMenus, fakeSplashScreen, memoryStorage } from '../../testing/fakes';
+import { TRIBECA_ADDRESS } from '../../testing/answers';
 import { buildScreen, double } from '../../testing/screen';
 import { DevicePosition, PositionSource } from '../platform/geolocation';
 import { AddressRecord, ReverseGeocoder } from '../platform/reverse-geocoder';
@@ -15,14 +16,7 @@ import { generateAddress } from './address-text';
 import { MainhomePage, POSITION_TIMEOUT_MS } from './mainhome.page';
 
 const CATEGORIES = { response: { category: [{ maincatename: 'Grocery', maincatephoto: '/g.svg' }] } };
-const RECORD = {
-  countryName: 'United States',
-  postalCode: '10013',
-  administrativeArea: 'NY',
-  locality: 'New York',
-  subLocality: 'Tribeca',
-  street: '75 Leonard Street',
-};
+const RECORD = TRIBECA_ADDRESS;
 
 interface Setting {
   position?: () => Promise<DevicePosition>;

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import type { ReverseGeocodeAnswer } from '../../../server/src/answers/places';
 import type { StoreCategoriesAnswer } from '../../../server/src/answers/stores';
+import { TRIBECA_ADDRESS } from '../../testing/answers';
 import { loadingMessage, renderScreen, toasts } from '../../testing/rendered-screen';
 import { double } from '../../testing/screen';
 import { DevicePosition, PositionSource } from '../platform/geolocation';
@@ -19,14 +20,6 @@ const CATEGORIES = {
     ],
   },
 } satisfies StoreCategoriesAnswer;
-const TRIBECA = {
-  countryName: 'United States',
-  postalCode: '10013',
-  administrativeArea: 'NY',
-  locality: 'New York',
-  subLocality: 'Tribeca',
-  street: '75 Leonard Street',
-};
 
 async function openLanding(
   stored: Record<string, unknown>,
@@ -127,7 +120,7 @@ describe('the landing screen, as drawn', () => {
     expect(landing.positionSource.current).not.toHaveBeenCalled();
     await landing.wait(1);
     const asked = landing.server.answer('reverse_geocode.php', {
-      response: { success: 1, addresses: [TRIBECA] },
+      response: { success: 1, addresses: [TRIBECA_ADDRESS] },
     } satisfies ReverseGeocodeAnswer);
     await landing.wait();
     expect(asked).toEqual({ lat: 40.7187, lng: -74.0071, maxResults: 5 });

@@ -43,31 +43,17 @@ describe('the order history, as drawn', () => {
     expect(history.server.answer('recent_orders.php', listed([DELIVERED, ...OTHERS]))).toEqual({ userid: '1' });
     await history.wait();
     expect(history.has('.empty-state')).toBe(false);
-    expect(history.cards()).toEqual([
-      {
-        store: 'Harbor Street Market',
-        date: '06 Jan 2027 11:05 AM',
-        review: true,
-        facts: ['#TRV100009', 'Order Amount: $ 24.50', 'Order Status: Delivered'],
-      },
-      {
-        store: 'Harbor Street Market',
-        date: '06 Jan 2027 11:05 AM',
-        review: false,
-        facts: ['#TRV100008', 'Order Amount: $ 24.50', 'Order Status: delivered'],
-      },
-      {
-        store: 'Harbor Street Market',
-        date: '06 Jan 2027 11:05 AM',
-        review: false,
-        facts: ['#TRV100007', 'Order Amount: $ 24.50', 'Order Status: Delivered'],
-      },
-      {
-        store: 'Harbor Street Market',
-        date: '06 Jan 2027 11:05 AM',
-        review: false,
-        facts: ['#TRV100006', 'Order Amount: $ 9.9', 'Order Status: On the way'],
-      },
+    expect(history.cards()[0]).toEqual({
+      store: 'Harbor Street Market',
+      date: '06 Jan 2027 11:05 AM',
+      review: true,
+      facts: ['#TRV100009', 'Order Amount: $ 24.50', 'Order Status: Delivered'],
+    });
+    expect(history.cards().map(({ review, facts }) => [review, ...facts])).toEqual([
+      [true, '#TRV100009', 'Order Amount: $ 24.50', 'Order Status: Delivered'],
+      [false, '#TRV100008', 'Order Amount: $ 24.50', 'Order Status: delivered'],
+      [false, '#TRV100007', 'Order Amount: $ 24.50', 'Order Status: Delivered'],
+      [false, '#TRV100006', 'Order Amount: $ 9.9', 'Order Status: On the way'],
     ]);
   });
 

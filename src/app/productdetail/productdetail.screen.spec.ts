@@ -1,30 +1,13 @@
 import type { CartChangeAnswer } from '../../../server/src/answers/cart';
 import type { ItemDetails, ItemDetailsAnswer } from '../../../server/src/answers/catalogue';
+import { WHOLE_MILK_DETAILS } from '../../testing/answers';
 import { loadingMessage, pressOverlayButton, renderScreen, shownAlert, toasts } from '../../testing/rendered-screen';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { ProductdetailPageModule } from './productdetail.module';
 import { ProductdetailPage } from './productdetail.page';
 
-const MILK: ItemDetails = {
-  id: '11',
-  menu_name: 'Whole Milk',
-  menu_photo: '/images/milk.jpg',
-  sizeoption: 'fixed',
-  menu_price: '20.00',
-  menu_price_offer: '10',
-  show_item_price: '20.00',
-  show_item_offer: '0.00',
-  restaurant_name: 'Harbor Street Market',
-  sizes: [],
-  menu_description: 'Fresh from the farm.',
-  menu_ingredients: 'Milk.',
-  menu_packaging: '',
-  menu_addons: [],
-  addons: [],
-  restaurant_fav: '0',
-};
 const APPLES: ItemDetails = {
-  ...MILK,
+  ...WHOLE_MILK_DETAILS,
   id: '12',
   menu_name: 'Apples',
   sizeoption: 'size',
@@ -60,7 +43,7 @@ describe('the product screen, as drawn', () => {
   it('shows the item of the current store, steps its quantity, and adds it, returning to the catalogue at 700 ms', async () => {
     const product = await openProduct('11');
     expect(loadingMessage()).toBe('Please wait...');
-    expect(product.server.answer('menu_details.php', itemAnswer(MILK))).toEqual({ resid: '1', menuid: '11', menusizeid: 0 });
+    expect(product.server.answer('menu_details.php', itemAnswer(WHOLE_MILK_DETAILS))).toEqual({ resid: '1', menuid: '11', menusizeid: 0 });
     await product.wait();
 
     expect([product.text('.name'), product.text('.sold-by')]).toEqual(['Whole Milk', 'Sold By Harbor Street Market']);
@@ -131,7 +114,7 @@ describe('the product screen, as drawn', () => {
 
   it('an item of another store asks before the cart is replaced; "Okay" starts a cart here and opens the catalogue', async () => {
     const product = await openProduct('11', { MY_GLOBAL_CART: 'old-cart', MY_GLOBAL_CART_RES_ID: '6', CARTCOUNT: 4 });
-    product.server.answer('menu_details.php', itemAnswer(MILK));
+    product.server.answer('menu_details.php', itemAnswer(WHOLE_MILK_DETAILS));
     await product.wait();
     await product.tap(product.addButton());
     expect(shownAlert()).toEqual({

@@ -1,25 +1,15 @@
 import type { ProfileAnswer } from '../../../server/src/answers/account';
+import { TEST_CUSTOMER_PROFILE } from '../../testing/answers';
 import { loadingMessage, pressOverlayButton, renderScreen, shownAlert, toasts } from '../../testing/rendered-screen';
 import { double } from '../../testing/screen';
-import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
+import { TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
 import { CameraSource } from '../platform/camera';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { ProfilePageModule } from './profile.module';
 import { DEFAULT_PICTURE, ProfilePage } from './profile.page';
 
 function profileAnswer(image: string) {
-  return {
-    response: {
-      success: 1,
-      message: '',
-      userData: {
-        ...TEST_CUSTOMER_CONTACT,
-        customer_email: TEST_CUSTOMER_EMAIL,
-        customer_crossstreet_display: '75 Leonard Street, New York, NY 10013',
-        image,
-      },
-    },
-  } satisfies ProfileAnswer;
+  return { response: { success: 1, message: '', userData: { ...TEST_CUSTOMER_PROFILE, image } } } satisfies ProfileAnswer;
 }
 
 async function openProfile(stored: Record<string, unknown>) {
