@@ -86,7 +86,7 @@ describe('the catalogue, as drawn', () => {
       { photo: 'Whole Milk', badge: '10%', struck: '$ 20.00', pay: '$ 18.00' },
       { photo: 'Apples', badge: '', struck: '', pay: '$ 2.00' },
     ]);
-    expect(catalogue.find('ion-button.top-btn').getAttribute('aria-label')).toBe('Remove from favourites');
+    expect(catalogue.find<HTMLIonIconElement>('.top-btn ion-icon').name).toBe('heart');
     expect(catalogue.cartButton()).toBe('2');
 
     await catalogue.tap('app-productlist .card');

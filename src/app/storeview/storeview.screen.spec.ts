@@ -94,19 +94,16 @@ describe('the store list, as drawn', () => {
     { after: 'an empty list', answer: { response: { success: 1, store: [] } }, noStoreFound: true, notices: [] },
     { after: 'an answer without a list', answer: { response: {} }, noStoreFound: true, notices: [] },
     { after: 'a request that never reaches the server', answer: null, noStoreFound: false, notices: [SERVICE_UNREACHABLE] },
-  ])(
-    'after $after: no card, "No store found" shown: $noStoreFound, and the notices $notices',
-    async ({ answer, noStoreFound, notices }) => {
-      const list = await openStoreList();
-      await list.wait(1500);
-      if (answer) list.server.answer('store_listing.php', answer);
-      else list.server.fail('store_listing.php');
-      await list.wait();
-      expect(list.cards()).toHaveLength(0);
-      expect(list.texts('.no-store')).toEqual(noStoreFound ? ['No store found'] : []);
-      expect(toasts()).toEqual(notices);
-    },
-  );
+  ])('after $after: no card, and "No store found" shown: $noStoreFound', async ({ answer, noStoreFound, notices }) => {
+    const list = await openStoreList();
+    await list.wait(1500);
+    if (answer) list.server.answer('store_listing.php', answer);
+    else list.server.fail('store_listing.php');
+    await list.wait();
+    expect(list.cards()).toHaveLength(0);
+    expect(list.texts('.no-store')).toEqual(noStoreFound ? ['No store found'] : []);
+    expect(toasts()).toEqual(notices);
+  });
 
   it('a tap on a closed store says so and stays; a tap on an open one opens its catalogue', async () => {
     const list = await openStoreList();
@@ -114,7 +111,6 @@ describe('the store list, as drawn', () => {
     await list.tap(list.cards()[1]);
     expect([toasts(), list.url()]).toEqual([['Store is Closed'], '/']);
     await list.tap(list.cards()[0]);
-    await list.wait(100);
     expect(list.url()).toBe('/tabs/home/1');
   });
 
