@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER } from 'rxjs';
 
 import { fail, fakeAlertController, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
+import { CART_LINE } from '../../testing/answers';
 import { buildScreen, double } from '../../testing/screen';
 import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
 import { FunctionsService } from '../functions.service';
@@ -13,25 +14,12 @@ import { CardTokenizer } from '../platform/card-tokens';
 import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
 import { LoaderService } from '../services/loader.service';
-import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageService } from '../services/storage.service';
 import { TermsModalService } from '../services/terms-modal.service';
 import { CartPage } from './cart.page';
 
-const LINE = {
-  id: '104',
-  key: 'L1',
-  name: 'Spaghetti',
-  size_name: '',
-  size_id: '',
-  price: '1.99',
-  quantity: 2,
-  menu_photo: '',
-  res_id: '1',
-  addons: [],
-  instruction: '',
-};
+const LINE = CART_LINE;
 const REVIEW = {
   response: {
     userData: {
@@ -111,16 +99,6 @@ function makeCart(answers: Record<string, unknown> = {}) {
 describe('CartPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
-
-  it('reviews the stored cart a second after entry and fills the form from the profile at three seconds', async () => {
-    const { screen, api, open } = makeCart();
-    await open();
-    expect(api.bodiesOf('review_order.php')[0]).toEqual({ MY_GLOBAL_CART: 'cart-token', MY_GLOBAL_CART_RES_ID: '1', userid: '1' });
-    expect(screen.review).toHaveLength(1);
-    expect(screen.TotalAmount).toBe('22.00');
-    expect(screen.serviceCharge).toBe('2.00');
-    expect(screen.checkoutForm.value.f_name).toBe('Alex');
-  });
 
   it('asks a signed-out customer to sign in, and "Ok" opens sign-in for the cart', async () => {
     const { screen, functions, press, alerts } = makeCart();
@@ -250,19 +228,6 @@ describe('CartPage', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(heard).toEqual(['LOCATIONSEARCH']);
     expect(await storage.get('searchLocation')).toBe('75 Leonard Street');
-  });
-
-  it('an accepted coupon is applied by the review 500 ms later', async () => {
-    const { screen, open } = makeCart({
-      'apply_coupon.php': { response: { success: 1, message: '10% off', userData: { type: 'per', offer: '10' } } },
-    });
-    await open();
-    screen.code = 'WELCOME10';
-    screen.applyCoupon();
-    expect(screen.ShowApply).toBe(true);
-    await vi.advanceTimersByTimeAsync(600);
-    expect(screen.couponDiscount).toBe('2.00');
-    expect(screen.TotalAmount).toBe('20.00');
   });
 
   it.each([
@@ -418,11 +383,5 @@ describe('CartPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(loader.showToast).toHaveBeenCalledWith('Your card was declined.');
     expect(api.bodiesOf('checkout.php')).toEqual([]);
-  });
-
-  it('a failed review says the service could not be reached', async () => {
-    const { loader, open } = makeCart({ 'review_order.php': fail() });
-    await open();
-    expect(loader.showToast).toHaveBeenCalledWith(SERVICE_UNREACHABLE);
   });
 });

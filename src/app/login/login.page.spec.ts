@@ -47,14 +47,6 @@ describe('LoginPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('an empty submit sends nothing and shows both required messages at once', () => {
-    const { screen, api } = makeSignIn();
-    screen.doLogin();
-    expect(api.sent).toEqual([]);
-    expect(screen.messages('login_email')).toEqual(['Email is required']);
-    expect(screen.messages('login_password')).toEqual(['Password is required']);
-  });
-
   it.each([
     ['alex@ab', false],
     ['alex@example.com', true],

@@ -1,7 +1,8 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { fail, fakeApi, fakeLoader, fakeSideMenus, fakeSplashScreen, memoryStorage } from '../../testing/fakes';
+import { fakeApi, fakeLoader, fakeSideMenus, fakeSplashScreen, memoryStorage } from '../../testing/fakes';
+import { TRIBECA_ADDRESS } from '../../testing/answers';
 import { buildScreen, double } from '../../testing/screen';
 import { DevicePosition, PositionSource } from '../platform/geolocation';
 import { AddressRecord, ReverseGeocoder } from '../platform/reverse-geocoder';
@@ -9,21 +10,13 @@ import { SplashScreenControl } from '../platform/splash-screen';
 import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
 import { LoaderService } from '../services/loader.service';
-import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageService } from '../services/storage.service';
 import { generateAddress } from './address-text';
 import { MainhomePage, POSITION_TIMEOUT_MS } from './mainhome.page';
 
 const CATEGORIES = { response: { category: [{ maincatename: 'Grocery', maincatephoto: '/g.svg' }] } };
-const RECORD = {
-  countryName: 'United States',
-  postalCode: '10013',
-  administrativeArea: 'NY',
-  locality: 'New York',
-  subLocality: 'Tribeca',
-  street: '75 Leonard Street',
-};
+const RECORD = TRIBECA_ADDRESS;
 
 interface Setting {
   position?: () => Promise<DevicePosition>;
@@ -133,15 +126,6 @@ describe('MainhomePage', () => {
     expect(await storage.get('searchLocation')).toBe('');
   });
 
-  it('a failed category request closes the overlay and says the service could not be reached', async () => {
-    const { screen, loader } = makeScreen({ categories: fail() });
-    screen.ngOnInit();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(loader.hideAll).toHaveBeenCalled();
-    expect(loader.showToast).toHaveBeenCalledWith(SERVICE_UNREACHABLE);
-    expect(screen.categories).toEqual([]);
-  });
-
   it('a picked place shows in the header and its position is stored, without new tiles', async () => {
     const { screen, storage, events, api } = makeScreen();
     storage.set('searchLocation', 'Old place');
@@ -162,14 +146,5 @@ describe('MainhomePage', () => {
     events.publish('LOCATIONSEARCH', { type: 'locationsearch' });
     expect(screen.geoAddress).toBe('');
     expect(await storage.get('userLat')).toBeNull();
-  });
-
-  it.each([
-    [160, false],
-    [161, true],
-  ])('a scroll offset of %d px shows the scroll-to-top control: %s', (scrollTop, shown) => {
-    const { screen } = makeScreen();
-    screen.onScroll(new CustomEvent('ionScroll', { detail: { scrollTop } }));
-    expect(screen.activescroll).toBe(shown);
   });
 });

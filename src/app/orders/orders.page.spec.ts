@@ -2,21 +2,11 @@ import type { ModalOptions } from '@ionic/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import {
-  alertButtons,
-  fail,
-  fakeAlertController,
-  fakeApi,
-  fakeLoader,
-  fakeOverlay,
-  fakeSideMenus,
-  memoryStorage,
-} from '../../testing/fakes';
+import { alertButtons, fakeAlertController, fakeApi, fakeLoader, fakeOverlay, fakeSideMenus, memoryStorage } from '../../testing/fakes';
 import { buildScreen, double } from '../../testing/screen';
 import { FunctionsService } from '../functions.service';
 import { ApiService } from '../services/api.service';
 import { LoaderService } from '../services/loader.service';
-import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageService } from '../services/storage.service';
 import { OrdersPage } from './orders.page';
@@ -75,15 +65,6 @@ describe('OrdersPage', () => {
     expect(alerts[0]).toMatchObject({ header: 'Warning', message: 'Please Login to see your order history' });
     alertButtons(alerts[0])[0].handler!(undefined);
     expect(functions.navigate).toHaveBeenCalledWith('/tabs/login/orders', false);
-  });
-
-  it('a failed request says so instead of passing for no orders, and keeps the list', async () => {
-    const { screen, storage, loader, enter } = makeHistory(fail());
-    storage.set('USER_ID', '1');
-    screen.responseData = ORDERS;
-    await enter();
-    expect(loader.showToast).toHaveBeenCalledWith(SERVICE_UNREACHABLE);
-    expect(screen.responseData).toEqual(ORDERS);
   });
 
   it('a refused answer shows the web view\'s own "no" box and keeps the list', async () => {

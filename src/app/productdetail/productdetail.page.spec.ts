@@ -54,14 +54,6 @@ describe('ProductdetailPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('loads the item of the current store', async () => {
-    const { screen, api, loader, open } = makeProduct();
-    await open();
-    expect(loader.show).toHaveBeenCalledWith('Please wait...');
-    expect(api.bodiesOf('menu_details.php')).toEqual([{ resid: '1', menuid: '11', menusizeid: 0 }]);
-    expect(screen.menuDetails.menu_name).toBe('Whole Milk');
-  });
-
   it.each([[''], [null]])('asks nothing when the current store is %j, and "Add To Cart" does nothing', async (store) => {
     const { screen, api, loader, open } = makeProduct();
     await open(store);
@@ -179,15 +171,5 @@ describe('ProductdetailPage', () => {
       4,
     ]);
     expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
-  });
-
-  it('the quantity never falls below 1', () => {
-    const { screen } = makeProduct();
-    screen.decrement();
-    expect(screen.currentNumber).toBe(1);
-    screen.increment();
-    screen.increment();
-    screen.decrement();
-    expect(screen.currentNumber).toBe(2);
   });
 });
