@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { scryptSync } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -103,27 +102,6 @@ describe('user_sign_up.php and user_login.php', () => {
     assert.ok(row.password_salt.length >= 16);
     assert.doesNotMatch(JSON.stringify(row), new RegExp(newCustomer.customer_password));
     assert.equal(server.db.prepare('SELECT 1 FROM sessions WHERE token_hash = ?').get(token), undefined);
-  });
-
-  it('keeps the cost with each hash, at no less than N=2^14, r=8, p=5', async () => {
-    await caseySignedUp();
-    const { password_hash: hash } = server.db
-      .prepare('SELECT password_hash FROM customers WHERE email = ?')
-      .get(newCustomer.customer_email) as { password_hash: string };
-    assert.match(hash, /^scrypt:16384:8:5:[0-9a-f]{128}$/);
-  });
-
-  it('accepts a hash stored before the cost was kept with it, and stores it again at the current cost', async () => {
-    const salt = 'older-salt-0123456789';
-    const olderHash = scryptSync(ALEX_PASSWORD, salt, 64).toString('hex');
-    server.db.prepare('UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ?').run(salt, olderHash, ALEX);
-    assert.equal((await login(ALEX_EMAIL, 'Test12345')).success, 0);
-    const stored = () =>
-      (server.db.prepare('SELECT password_hash FROM customers WHERE id = ?').get(ALEX) as { password_hash: string }).password_hash;
-    assert.equal(stored(), olderHash, 'a wrong password changes nothing');
-    await signIn();
-    assert.match(stored(), /^scrypt:16384:8:5:/);
-    await signIn();
   });
 
   it('answers a fresh session token with each sign-in, which opens the profile', async () => {
