@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Settings } from '../../config/settings.d.mts';
 import { UPLOAD_SCRIPT, pictureUploadRoutes } from './account/picture-upload.ts';
+import { apiAnswerHeaders } from './answer-headers.ts';
 import { appHeaders } from './app-headers.ts';
 import { resetPageRoutes } from './account/reset-page.ts';
 import type { Database } from './db/database.ts';
@@ -98,9 +99,9 @@ function isUpload(settings: Settings) {
 }
 
 /** The built app, in a scope of its own so that only its files carry the page headers. */
-function appFiles(appDist: string, settings: Settings) {
+function appFiles(appDist: string, settings: Settings, publicUrl: string) {
   return async (files: FastifyInstance) => {
-    await files.register(fastifyHelmet, appHeaders(settings));
+    await files.register(fastifyHelmet, appHeaders(settings, publicUrl));
     // The build leaves Brotli and gzip copies beside the app's files.
     await files.register(fastifyStatic, { root: appDist, prefix: '/', wildcard: false, decorateReply: false, preCompressed: true });
     // Any other path is a deep link of the app, but for the API's, which answer in the envelope.
@@ -147,7 +148,8 @@ export function buildApp({
 
   purgeRegularly(app, db, clock);
   app.setErrorHandler(answerFailure);
-  app.setNotFoundHandler(answerNotFound);
+  const answerHeaders = apiAnswerHeaders(publicUrl);
+  app.setNotFoundHandler({ preHandler: answerHeaders }, answerNotFound);
 
   // Limits are set per endpoint, where guessing is the danger.
   app.register(fastifyRateLimit, { global: false, store: context.attempts.store });
@@ -159,21 +161,25 @@ export function buildApp({
     decorateReply: false,
     setHeaders: noSniffing,
   });
-  if (appDist) app.register(appFiles(appDist, settings));
+  if (appDist) app.register(appFiles(appDist, settings, publicUrl));
 
-  versionRoutes(app, context);
-  resetPageRoutes(app, context);
-  paymentRoutes(app, context);
-  countryRoutes(app);
-  for (const prefix of apiPrefixes(settings)) {
-    app.register(
-      async (api) => {
-        api.addHook('preValidation', guardBody(settings));
-        for (const routes of resourceRoutes) routes(api, context);
-      },
-      { prefix },
-    );
-    app.register((upload) => pictureUploadRoutes(upload, context), { prefix });
-  }
+  // Every answer but the static files' carries the API's headers.
+  app.register(async (answers) => {
+    answers.addHook('onRequest', answerHeaders);
+    versionRoutes(answers, context);
+    resetPageRoutes(answers, context);
+    paymentRoutes(answers, context);
+    countryRoutes(answers);
+    for (const prefix of apiPrefixes(settings)) {
+      answers.register(
+        async (api) => {
+          api.addHook('preValidation', guardBody(settings));
+          for (const routes of resourceRoutes) routes(api, context);
+        },
+        { prefix },
+      );
+      answers.register((upload) => pictureUploadRoutes(upload, context), { prefix });
+    }
+  });
   return app;
 }

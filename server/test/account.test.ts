@@ -195,6 +195,26 @@ describe('forgot_password_check.php', () => {
   }
 });
 
+describe('user_logout.php', () => {
+  const profileWith = (token: string) => response(server.postSignedIn('user_profile.php', { userid: ALEX }, token));
+  const signedOutAnswer = { success: 1, message: 'You have been signed out.' };
+
+  it("ends the calling session only: its token is refused from then on, another phone's still works", async () => {
+    const thisPhone = await signIn();
+    const otherPhone = await signIn();
+    assert.deepEqual(await response(server.postSignedIn('user_logout.php', {}, thisPhone)), signedOutAnswer);
+    assert.deepEqual(await profileWith(thisPhone), signedOut.response);
+    assert.equal((await profileWith(otherPhone)).success, 1);
+  });
+
+  it('answers the same for a session already ended and for none, so that a phone can always sign out', async () => {
+    const token = await signIn();
+    await server.postSignedIn('user_logout.php', {}, token);
+    assert.deepEqual(await response(server.postSignedIn('user_logout.php', {}, token)), signedOutAnswer);
+    assert.deepEqual(await response(server.post('user_logout.php', {})), signedOutAnswer);
+  });
+});
+
 describe('user_profile.php', () => {
   it("answers the signed-in customer's record with the address as one line", async () => {
     const answer = await response(server.postSignedIn('user_profile.php', { userid: String(ALEX), full_address: '1' }, await signIn()));

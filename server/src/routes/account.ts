@@ -122,6 +122,18 @@ export function accountRoutes(api: FastifyInstance, context: RouteContext): void
     },
   });
 
+  // The app's logout forgets the session on the phone; this ends it on the server too. It answers the same
+  // whether or not the session was still live, so that a phone may always sign out.
+  postEndpoint<object, AccountStatusAnswer>(api, {
+    name: 'user_logout.php',
+    form: 'status',
+    fields: {},
+    handle: (_body, request) => {
+      sessions.endSession(request);
+      return statusAnswer('You have been signed out.');
+    },
+  });
+
   postEndpoint<CustomerBody, AccountStatusAnswer>(api, {
     name: 'user_sign_up.php',
     form: 'status',
