@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
 import { apiPath, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT } from '../../src/testing/test-customer.ts';

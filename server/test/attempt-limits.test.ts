@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { performance } from 'node:perf_hooks';
-import { after, describe, it } from 'node:test';
+import { after, describe, it } from './runner.ts';
 import type { AttemptLimits } from '../src/attempt-limits.ts';
 import type { PasswordCost } from '../src/passwords.ts';
 import { apiPath, busyPasswordCost, lenientLimits, settings, testApp } from './helpers.ts';
@@ -38,19 +38,20 @@ describe('attempts at signing in', () => {
 
   it('limits 100 wrong passwords in a row, and lets the right one in once the window has passed', async () => {
     await server.app.ready();
-    const windowEnds = Date.now() + WINDOW_MS;
-    const answers = [];
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      answers.push(await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: `guess-${attempt}` }));
-    }
+    const guess = (attempt: number) => fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: `guess-${attempt}` });
+    // The window opens while the first attempt is counted, between its sending and its answer.
+    const windowEndsAfter = Date.now() + WINDOW_MS;
+    const answers = [await guess(0)];
+    const windowEndsBy = Date.now() + WINDOW_MS;
+    for (let attempt = 1; attempt < 100; attempt += 1) answers.push(await guess(attempt));
     assert.equal(answers.filter(isLimited).length, 97);
     const refusal = answers.at(-1)!;
     assert.deepEqual(refusal.json(), { response: { success: 0, message: 'Too many attempts. Please try again in 1 minute.' } });
     assert.ok(Number(refusal.headers['retry-after']) >= 1);
 
     assert.equal((await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: ALEX_PASSWORD })).statusCode, 429);
-    assert.ok(Date.now() < windowEnds, `the attempts took ${Date.now() - windowEnds + WINDOW_MS} ms, longer than one window`);
-    await sleep(windowEnds - Date.now() + 200);
+    assert.ok(Date.now() < windowEndsAfter, `the attempts took ${Date.now() - windowEndsAfter + WINDOW_MS} ms, longer than one window`);
+    await sleep(windowEndsBy - Date.now() + 200);
     const welcome = await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: ALEX_PASSWORD });
     assert.equal(welcome.json().response.success, 1, welcome.body);
   });

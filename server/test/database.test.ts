@@ -3,7 +3,7 @@ import { chmodSync, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, describe, it } from 'node:test';
+import { after, describe, it } from './runner.ts';
 import { openDatabase, type Database } from '../src/db/database.ts';
 import { passwordMatches } from '../src/passwords.ts';
 import { suitePasswordCost } from './helpers.ts';

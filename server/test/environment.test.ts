@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { describe, it } from 'node:test';
+import { describe, it } from './runner.ts';
 import { appVersionOverride, defaultOutbox, defaultUploads, outboxFolder, publicUrl, uploadsFolder } from '../src/environment.ts';
 import { settings, testApp } from './helpers.ts';
 

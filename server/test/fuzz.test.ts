@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe, it } from './runner.ts';
 import type { RouteOptions } from 'fastify';
 import { apiPrefixes, serviceRoot } from '../src/paths.ts';
 import { issueSession } from '../src/sessions.ts';

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, describe, it } from 'node:test';
+import { after, describe, it } from './runner.ts';
 import { defaultPasswordCost } from '../src/passwords.ts';
 import { busyPasswordCost, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../src/testing/test-customer.ts';

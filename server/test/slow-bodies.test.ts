@@ -3,7 +3,7 @@ import { once } from 'node:events';
 import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './runner.ts';
 import { apiPath, settings } from './helpers.ts';
 import { startServerProgram, type ServerProgram } from './server-program.ts';
 
