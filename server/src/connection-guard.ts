@@ -17,14 +17,12 @@ export interface ConnectionRules {
 interface Connection {
   socket: Socket;
   address: string;
-  /** When it began to wait for its next request: when it connected, or when its last answer was sent. */
-  waitingSince: number;
-  /** The request being received or answered, if any. */
+  connectedAt: number;
+  /** The last request and its answer, if any. */
   request: IncomingMessage | null;
+  response: ServerResponse | null;
   requestSince: number;
   bytesBeforeRequest: number;
-  upload: boolean;
-  answered: boolean;
 }
 
 // A connection this young is closed for a newcomer only when no other will do: it has had no time to send.
@@ -32,8 +30,11 @@ const GRACE_MS = 1000;
 // As often as Node looks for requests past their time-outs.
 const SWEEP_MS = 1000;
 
-const isWaiting = (connection: Connection) => !connection.request || (connection.request.complete && connection.answered);
+// Waiting for a request: connected, sending a header, or idle after an answer.
+const isWaiting = ({ request, response }: Connection) => !request || (request.complete && response!.writableFinished);
 const isSendingBody = (connection: Connection) => connection.request !== null && !connection.request.complete;
+// The time of its request stands in for when it was answered.
+const waitingSince = (connection: Connection) => (connection.request ? connection.requestSince : connection.connectedAt);
 const bodyBytes = (connection: Connection) => connection.socket.bytesRead - connection.bytesBeforeRequest;
 
 /** Bytes a second since the body began; a body younger than the grace is judged by what it sent in it. */
@@ -44,7 +45,7 @@ function bodyRate(connection: Connection, now: number): number {
 function oldestWaiting(connections: Iterable<Connection>, waitedBefore: number): Connection | null {
   let oldest: Connection | null = null;
   for (const connection of connections) {
-    if (isWaiting(connection) && connection.waitingSince <= waitedBefore && (!oldest || connection.waitingSince < oldest.waitingSince)) {
+    if (isWaiting(connection) && waitingSince(connection) <= waitedBefore && (!oldest || waitingSince(connection) < waitingSince(oldest))) {
       oldest = connection;
     }
   }
@@ -72,7 +73,7 @@ function makeRoomIn(connections: Iterable<Connection>, now: number): Connection 
 function isLate(connection: Connection, rules: ConnectionRules, now: number): boolean {
   const elapsedMs = now - connection.requestSince;
   if (elapsedMs <= rules.bodyTimeoutMs) return false;
-  return !connection.upload || bodyBytes(connection) < (rules.minUploadBytesPerSecond * elapsedMs) / 1000;
+  return !rules.isUpload(connection.request!) || bodyBytes(connection) < (rules.minUploadBytesPerSecond * elapsedMs) / 1000;
 }
 
 /**
@@ -117,12 +118,11 @@ export function guardConnections(server: Server, rules: ConnectionRules): void {
     const connection: Connection = {
       socket,
       address,
-      waitingSince: now,
+      connectedAt: now,
       request: null,
+      response: null,
       requestSince: now,
       bytesBeforeRequest: 0,
-      upload: false,
-      answered: false,
     };
     connections.set(socket, connection);
     byAddress.set(address, ofAddress.add(connection));
@@ -134,15 +134,9 @@ export function guardConnections(server: Server, rules: ConnectionRules): void {
     const connection = connections.get(request.socket);
     if (!connection) return;
     connection.request = request;
+    connection.response = response;
     connection.requestSince = Date.now();
     connection.bytesBeforeRequest = request.socket.bytesRead;
-    connection.upload = rules.isUpload(request);
-    connection.answered = false;
-    response.once('finish', () => {
-      if (connection.request !== request) return;
-      connection.answered = true;
-      connection.waitingSince = Date.now();
-    });
   });
 
   const sweep = setInterval(() => {

@@ -17,8 +17,8 @@ const uploadHeader = (session: string) =>
   `POST ${apiPath('upload_user_image.php')} HTTP/1.1\r\nHost: localhost\r\nAuthorization: Bearer ${session}\r\n` +
   'Content-Type: multipart/form-data; boundary=x\r\nContent-Length: 200\r\n\r\n';
 
-function openSocket(port: number): Promise<Socket> {
-  const socket = connect(port, '127.0.0.1');
+function openSocket(port: number, localAddress?: string): Promise<Socket> {
+  const socket = connect({ port, host: '127.0.0.1', localAddress });
   // A write after the server has closed fails; only the closing is under test.
   socket.on('error', () => {});
   // Reading, so that the server's closing is seen.
@@ -127,6 +127,40 @@ describe('slow and idle clients', () => {
       assert.ok(closedMs >= limitMs - 50, `closed after ${closedMs} ms, before its limit of ${limitMs} ms`);
     });
   }
+});
+
+describe("one address's share of the connections", () => {
+  const limits = { ...defaultConnectionLimits, maxConnections: 20, connectionsPerAddress: 3 };
+  const db = openDatabase(':memory:', suitePasswordCost);
+  const app = buildApp({ db, settings, outbox: null, connectionLimits: limits, passwordCost: suitePasswordCost });
+  const sockets: Socket[] = [];
+  let port = 0;
+  before(async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  after(async () => {
+    for (const socket of sockets) socket.destroy();
+    await app.close();
+    db.close();
+  });
+  const open = async (localAddress: string) => {
+    const socket = await openSocket(port, localAddress);
+    sockets.push(socket);
+    return socket;
+  };
+
+  it("is kept: a newcomer takes the place of the address's own oldest idle connection, not another address's", async () => {
+    const first = [await open('127.0.0.1'), await open('127.0.0.1'), await open('127.0.0.1')];
+    const others = [await open('127.0.0.2'), await open('127.0.0.2')];
+    await sleep(1100);
+    await open('127.0.0.1');
+    await Promise.race([once(first[0], 'close'), sleep(3000)]);
+    assert.deepEqual(
+      [...first, ...others].map((socket) => socket.destroyed),
+      [true, false, false, false, false],
+    );
+  });
 });
 
 describe('a crowd of idle sockets', () => {

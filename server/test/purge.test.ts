@@ -57,6 +57,14 @@ describe('expired sessions, reset links, card tokens and stale carts', () => {
     assert.equal(cartLines(), 2);
   });
 
+  it('take the attempt counts whose window has ended with them, by the wall clock', async () => {
+    const count = db.prepare('INSERT INTO attempt_counts (name, attempts, window_ends) VALUES (?, 3, ?)');
+    count.run('ended', Date.now() - 1000);
+    count.run('open', Date.now() + 60_000);
+    mock.timers.tick(HOUR_MS);
+    assert.deepEqual(db.prepare('SELECT name FROM attempt_counts').pluck().all(), ['open']);
+  });
+
   it('are deleted every hour after that', () => {
     now = new Date(start.getTime() + HOUR_MS);
     mock.timers.tick(HOUR_MS);
