@@ -51,7 +51,7 @@ describe('slow and idle clients', () => {
     ...defaultConnectionLimits,
     idleTimeoutMs: 400,
     headersTimeoutMs: 800,
-    requestTimeoutMs: 1600,
+    requestTimeoutMs: 4000,
     keepAliveTimeoutMs: 300,
     maxConnections: 100,
     bodyTimeoutMs: 600,

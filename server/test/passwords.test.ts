@@ -121,10 +121,11 @@ describe('300 password changes at once', () => {
       assert.equal(page.statusCode, 200);
       await sleep(20);
     }
-    assert.ok(changed < 300, 'the password changes were still being hashed while the page was timed');
+    const stillHashing = changed < 300;
     const p99 = percentile(latencies, 0.99);
     context.diagnostic(`p50 ${percentile(latencies, 0.5).toFixed(1)} ms, p99 ${p99.toFixed(1)} ms`);
     assert.ok(p99 < 1500, `p99 ${p99.toFixed(1)} ms`);
+    assert.ok(stillHashing, 'the password changes were still being hashed while the page was timed');
     assert.deepEqual(new Set(await Promise.all(changes)), new Set([1]));
   });
 });
