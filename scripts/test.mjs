@@ -28,7 +28,8 @@ if (serverTypes.status !== 0) report('server type check', 'tsc found errors');
 // Server tests (Node's test runner), at the suite's own hashing cost and with a time limit on each file.
 const server = run('npm', ['run', '--silent', 'test:server'], { capture: true });
 const pass = Number(/ℹ pass (\d+)/.exec(server.output)?.[1] ?? NaN);
-const fail = Number(/ℹ fail (\d+)/.exec(server.output)?.[1] ?? NaN);
+// A test or file cut off at its time limit is cancelled: it failed too.
+const fail = Number(/ℹ fail (\d+)/.exec(server.output)?.[1] ?? NaN) + Number(/ℹ cancelled (\d+)/.exec(server.output)?.[1] ?? 0);
 count('server tests', Number.isNaN(pass) ? null : { pass, fail }, (r) => [r.pass, r.fail], server);
 
 // End-to-end: the built app against the sample server in Debian's chromium.

@@ -3,11 +3,9 @@ import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fast
 /** A year, as browsers expect of a site that means to stay on https. */
 const STRICT_TRANSPORT_MAX_AGE_S = 365 * 24 * 60 * 60;
 
-export const isHttps = (publicUrl: string) => publicUrl.startsWith('https:');
-
 /** Browsers keep to https for this site once told so over https; only an https public address tells them. */
 export function strictTransport(publicUrl: string) {
-  return isHttps(publicUrl) ? { maxAge: STRICT_TRANSPORT_MAX_AGE_S, includeSubDomains: true } : null;
+  return publicUrl.startsWith('https:') ? { maxAge: STRICT_TRANSPORT_MAX_AGE_S, includeSubDomains: true } : null;
 }
 
 /**

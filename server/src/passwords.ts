@@ -22,7 +22,7 @@ const KEY_LENGTH = 64;
 const scryptAsync = promisify<string, string, number, ScryptOptions, Buffer>(scrypt);
 
 /** Runs at most `limit` tasks at a time, the others in the order they came. */
-export function workQueue(limit: number) {
+function workQueue(limit: number) {
   let running = 0;
   const waiting: (() => void)[] = [];
   return async function run<T>(task: () => Promise<T>): Promise<T> {
@@ -40,7 +40,7 @@ export function workQueue(limit: number) {
 // Hashes run on Node's thread pool (4 threads unless UV_THREADPOOL_SIZE says otherwise), which also reads
 // every served file: at most half of it hashes, however many sign-ins arrive, so that files are never kept waiting.
 const threadPoolSize = Number(process.env.UV_THREADPOOL_SIZE) || 4;
-export const HASHES_AT_ONCE = Math.max(1, Math.floor(threadPoolSize / 2));
+const HASHES_AT_ONCE = Math.max(1, Math.floor(threadPoolSize / 2));
 const hashing = workQueue(HASHES_AT_ONCE);
 
 function stored(cost: PasswordCost, digest: Buffer): string {
