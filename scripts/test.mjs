@@ -25,7 +25,7 @@ count('app unit tests', readJson('test-results/unit.json'), (r) => [r.numPassedT
 const serverTypes = run('npx', ['tsc', '-p', 'server/tsconfig.json', '--noEmit']);
 if (serverTypes.status !== 0) report('server type check', 'tsc found errors');
 
-// Server tests (Node's test runner), at the suite's own hashing cost and with a time limit on each file.
+// Server tests (Node's test runner), with a time limit on each file.
 const server = run('npm', ['run', '--silent', 'test:server'], { capture: true });
 const pass = Number(/ℹ pass (\d+)/.exec(server.output)?.[1] ?? NaN);
 // A test or file cut off at its time limit is cancelled: it failed too.

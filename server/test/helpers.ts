@@ -5,8 +5,11 @@ import { passwordCost } from '../src/environment.ts';
 
 export const settings = readSettings({});
 
-/** The suite's hashing cost: the test command sets a low one, which the tests of hashing itself override. */
-export const suitePasswordCost = passwordCost(process.env);
+/**
+ * The suite's hashing cost: TREVALUNE_PASSWORD_COST when set, else a low one, so that the many sign-ins of the
+ * tests cost nothing; the tests of hashing itself set their own.
+ */
+export const suitePasswordCost = passwordCost({ TREVALUNE_PASSWORD_COST: '16:1:1', ...process.env });
 
 /** A fifth of production's hashing cost: enough to keep hashes in flight while a test times other requests. */
 export const busyPasswordCost = { N: 2 ** 14, r: 8, p: 1 };
