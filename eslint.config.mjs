@@ -40,6 +40,12 @@ export default defineConfig(
     },
   },
   {
+    // Node 20 bounds only whole files in time: the server tests take the runner that bounds each test.
+    files: ['server/test/**/*.ts'],
+    ignores: ['server/test/runner.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'node:test', message: 'Import from ./runner.ts instead.' }] }] },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     extends: [js.configs.recommended, prettier],
   },

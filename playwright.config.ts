@@ -16,6 +16,8 @@ export default defineConfig({
   retries: 0,
   // Journeys wait on the screens' own fixed delays, and run several at a time.
   timeout: 60000,
+  // The whole run too, so that nothing holds CI to its own limit.
+  globalTimeout: 12 * 60000,
   expect: { timeout: 10000 },
   outputDir: 'test-results/e2e-artifacts',
   reporter: [

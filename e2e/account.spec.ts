@@ -153,3 +153,23 @@ test("a signed-in customer's token does not open another customer's profile", as
   });
   expect((await mine.json()).response.userData.customer_email).toBe(TEST_CUSTOMER.email);
 });
+
+test("a logout ends the session on the server: the phone's token opens nothing afterwards", async ({ page, request }) => {
+  const signedIn = page.waitForResponse(/\/user_login\.php$/);
+  await signIn(page);
+  const { token, customer_id } = (await (await signedIn).json()).response.userData;
+  await expect(page).toHaveURL(/\/tabs\/profile$/, { timeout: 10000 });
+
+  const signedOut = page.waitForResponse(/\/user_logout\.php$/);
+  await shown(page, 'app-profile').locator('ion-button:has(ion-icon[name="log-out"])').click();
+  await expect(toast(page)).toContainText('Logout successfully.');
+  expect((await (await signedOut).json()).response.success).toBe(1);
+  await expect(page).toHaveURL(/\/tabs\/login\/login$/);
+
+  const key = process.env['TREVALUNE_SERVER_TOKEN'] ?? 'Trv-Local(Dev!Token-7Qx2-Wm9K-Pa4Z-Lr8';
+  const profile = await request.post('/webservices/customerAppV1/user_profile.php', {
+    data: { userid: customer_id, securitykey: key },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(profile.status()).toBe(401);
+});

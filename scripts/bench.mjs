@@ -7,10 +7,12 @@ import autocannon from 'autocannon';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
+import Database from 'better-sqlite3';
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 import { readSettings } from '../config/settings.mjs';
 import { freePort } from './free-port.mjs';
@@ -66,6 +68,7 @@ const LOAD_MAX_REQUESTS = 100_000;
 const WARMUP_SECONDS = 1;
 const WRITES = 200;
 const WRITES_AT_ONCE = 50;
+const COMMITS = 500;
 // A fixed-price item of store 1 in the seed, so that every new cart holds exactly one priced line.
 const CART_ITEM = { myResId: '1', myMenuId: '103', mySizeId: '0', myMenuQty: 1 };
 
@@ -111,6 +114,7 @@ async function main() {
   } finally {
     await server.stop();
   }
+  commitCost();
 
   heading('Targets');
   verdicts.unshift(
@@ -539,6 +543,35 @@ async function writeLoad(origin) {
   const stored = priced.filter(Boolean).length;
   console.log(`writes: ${WRITES} sent, ${stored} stored`);
   verdicts.push(verdict('writes stored', `${stored} of ${WRITES}`, `${WRITES} (none lost)`, stored === WRITES));
+}
+
+// ---- commit cost
+
+/**
+ * What a commit costs on the disk of the server's database: the server commits with synchronous=FULL, so that
+ * an acknowledged order outlives a power cut; NORMAL, which may lose the last commits then, is beside it.
+ */
+function commitCost() {
+  heading(`Commit cost (${COMMITS} one-row transactions to a write-ahead log in server/data)`);
+  mkdirSync('server/data', { recursive: true });
+  const folder = mkdtempSync(join('server/data', 'bench-'));
+  try {
+    const rows = ['NORMAL', 'FULL'].map((synchronous) => {
+      const db = new Database(join(folder, `${synchronous}.db`));
+      db.pragma('journal_mode = WAL');
+      db.pragma(`synchronous = ${synchronous}`);
+      db.exec('CREATE TABLE carts (id INTEGER PRIMARY KEY, token_hash TEXT NOT NULL, updated_at TEXT NOT NULL)');
+      const insert = db.prepare('INSERT INTO carts (token_hash, updated_at) VALUES (?, ?)');
+      const started = performance.now();
+      for (let commit = 0; commit < COMMITS; commit += 1) insert.run('0'.repeat(64), new Date().toISOString());
+      const perCommit = (performance.now() - started) / COMMITS;
+      db.close();
+      return [synchronous + (synchronous === 'FULL' ? " (the server's)" : ''), perCommit.toFixed(3), (1000 / perCommit).toFixed(0)];
+    });
+    table(['synchronous', 'ms a commit', 'commits/s'], rows);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 }
 
 /** Runs `task(i)` for i below `count`, at most `atOnce` at a time; the answers in order. */

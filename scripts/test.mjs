@@ -1,7 +1,7 @@
 // Lints, then runs every suite (app unit tests, server tests, end-to-end) and ends with one line
 // "N passed, N failed" summing them. Exits non-zero when anything failed.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 import { freePort } from './free-port.mjs';
 
@@ -24,13 +24,11 @@ count('app unit tests', readJson('test-results/unit.json'), (r) => [r.numPassedT
 const serverTypes = run('npx', ['tsc', '-p', 'server/tsconfig.json', '--noEmit']);
 if (serverTypes.status !== 0) report('server type check', 'tsc found errors');
 
-// Server tests (Node's test runner).
-const serverSpecs = readdirSync('server/test').filter((name) => name.endsWith('.test.ts'));
-const server = run('node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverSpecs.map((name) => `server/test/${name}`)], {
-  capture: true,
-});
+// Server tests (Node's test runner), with a time limit on each file.
+const server = run('npm', ['run', '--silent', 'test:server'], { capture: true });
 const pass = Number(/ℹ pass (\d+)/.exec(server.output)?.[1] ?? NaN);
-const fail = Number(/ℹ fail (\d+)/.exec(server.output)?.[1] ?? NaN);
+// A test or file cut off at its time limit is cancelled: it failed too.
+const fail = Number(/ℹ fail (\d+)/.exec(server.output)?.[1] ?? NaN) + Number(/ℹ cancelled (\d+)/.exec(server.output)?.[1] ?? 0);
 count('server tests', Number.isNaN(pass) ? null : { pass, fail }, (r) => [r.pass, r.fail], server);
 
 // End-to-end: the built app against the sample server in Debian's chromium.

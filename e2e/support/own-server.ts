@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { freePort } from '../../scripts/free-port.mjs';
 
+const STOP_GRACE_MS = 5000;
+
 /**
  * A sample server of a journey's own, over a database file that outlives a restart, so that the journey
  * can move the server's clock on (by starting it again at another time) while the phone keeps its storage.
@@ -43,7 +45,9 @@ export async function ownServer(settings: Record<string, string> = {}) {
     if (!server || server.exitCode !== null) return;
     await new Promise((resolve) => {
       server.removeAllListeners('exit');
-      server.once('exit', resolve);
+      // A server that does not stop when asked is killed, so that the journey never waits on it.
+      const kill = setTimeout(() => server.kill('SIGKILL'), STOP_GRACE_MS);
+      server.once('exit', () => resolve(clearTimeout(kill)));
       server.kill('SIGTERM');
     });
   }

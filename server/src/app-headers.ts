@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyHelmetOptions } from '@fastify/helmet';
 import type { Settings } from '../../config/settings.d.mts';
+import { strictTransport } from './answer-headers.ts';
 
 // The build loads its stylesheet without blocking the first paint through this one inline handler.
 const STYLESHEET_LOADER = "this.media='all'";
@@ -35,8 +36,9 @@ export function appContentPolicy(settings: Settings): Record<string, string[]> {
   };
 }
 
-export function appHeaders(settings: Settings): FastifyHelmetOptions {
+export function appHeaders(settings: Settings, publicUrl: string): FastifyHelmetOptions {
   return {
+    strictTransportSecurity: strictTransport(publicUrl) ?? false,
     contentSecurityPolicy: { useDefaults: false, directives: appContentPolicy(settings) },
     frameguard: { action: 'deny' },
     // Other sites learn at most our origin, never a path or its query; maps keys restricted by site still work.

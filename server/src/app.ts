@@ -1,15 +1,17 @@
+import type { IncomingMessage } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Settings } from '../../config/settings.d.mts';
-import { pictureUploadRoutes } from './account/picture-upload.ts';
+import { UPLOAD_SCRIPT, pictureUploadRoutes } from './account/picture-upload.ts';
+import { apiAnswerHeaders } from './answer-headers.ts';
 import { appHeaders } from './app-headers.ts';
 import { resetPageRoutes } from './account/reset-page.ts';
 import type { Database } from './db/database.ts';
 import { attemptGuard, type AttemptLimits } from './attempt-limits.ts';
-import { capConnections } from './connection-cap.ts';
+import { guardConnections } from './connection-guard.ts';
 import { purgeRegularly } from './db/purge.ts';
 import {
   defaultAttemptLimits,
@@ -21,6 +23,7 @@ import {
   type ConnectionLimits,
 } from './environment.ts';
 import { guardBody, type RouteContext } from './endpoint.ts';
+import { defaultPasswordCost, passwordHasher, type PasswordCost } from './passwords.ts';
 import { BODY_LIMIT, answerFailure, answerNotFound } from './failures.ts';
 import { apiPrefixes, imagesPrefix, isUnder, serviceRoot, uploadsPrefix } from './paths.ts';
 import { accountRoutes } from './routes/account.ts';
@@ -52,6 +55,8 @@ export interface AppOptions {
   publicUrl?: string;
   attemptLimits?: AttemptLimits;
   connectionLimits?: ConnectionLimits;
+  /** scrypt's cost for new password hashes; production's unless a test sets a lower one. */
+  passwordCost?: PasswordCost;
 }
 
 const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
@@ -87,10 +92,16 @@ function serverTimeouts(limits: ConnectionLimits) {
   };
 }
 
+/** The picture upload is the one request whose body may be large: an unscaled photo from a phone. */
+function isUpload(settings: Settings) {
+  const paths = new Set(apiPrefixes(settings).map((prefix) => `${prefix}/${UPLOAD_SCRIPT}`));
+  return (request: IncomingMessage) => paths.has((request.url ?? '').split('?')[0]);
+}
+
 /** The built app, in a scope of its own so that only its files carry the page headers. */
-function appFiles(appDist: string, settings: Settings) {
+function appFiles(appDist: string, settings: Settings, publicUrl: string) {
   return async (files: FastifyInstance) => {
-    await files.register(fastifyHelmet, appHeaders(settings));
+    await files.register(fastifyHelmet, appHeaders(settings, publicUrl));
     // The build leaves Brotli and gzip copies beside the app's files.
     await files.register(fastifyStatic, { root: appDist, prefix: '/', wildcard: false, decorateReply: false, preCompressed: true });
     // Any other path is a deep link of the app, but for the API's, which answer in the envelope.
@@ -112,6 +123,7 @@ export function buildApp({
   publicUrl = defaultPublicUrl,
   attemptLimits = defaultAttemptLimits,
   connectionLimits = defaultConnectionLimits,
+  passwordCost = defaultPasswordCost,
 }: AppOptions): FastifyInstance {
   const app = Fastify({
     logger: false,
@@ -120,7 +132,7 @@ export function buildApp({
     // Without coercion a wrong type is refused instead of being quietly turned into text.
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
-  capConnections(app.server, connectionLimits.maxConnections);
+  guardConnections(app.server, { ...connectionLimits, isUpload: isUpload(settings) });
   const context: RouteContext = {
     db,
     settings,
@@ -130,15 +142,17 @@ export function buildApp({
     uploads,
     appVersion,
     publicUrl,
-    attempts: attemptGuard(attemptLimits),
+    attempts: attemptGuard(attemptLimits, db),
+    passwords: passwordHasher(passwordCost),
   };
 
   purgeRegularly(app, db, clock);
   app.setErrorHandler(answerFailure);
-  app.setNotFoundHandler(answerNotFound);
+  const answerHeaders = apiAnswerHeaders(publicUrl);
+  app.setNotFoundHandler({ preHandler: answerHeaders }, answerNotFound);
 
   // Limits are set per endpoint, where guessing is the danger.
-  app.register(fastifyRateLimit, { global: false });
+  app.register(fastifyRateLimit, { global: false, store: context.attempts.store });
   app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false });
   app.register(fastifyStatic, {
     root: uploads,
@@ -147,21 +161,25 @@ export function buildApp({
     decorateReply: false,
     setHeaders: noSniffing,
   });
-  if (appDist) app.register(appFiles(appDist, settings));
+  if (appDist) app.register(appFiles(appDist, settings, publicUrl));
 
-  versionRoutes(app, context);
-  resetPageRoutes(app, context);
-  paymentRoutes(app, context);
-  countryRoutes(app);
-  for (const prefix of apiPrefixes(settings)) {
-    app.register(
-      async (api) => {
-        api.addHook('preValidation', guardBody(settings));
-        for (const routes of resourceRoutes) routes(api, context);
-      },
-      { prefix },
-    );
-    app.register((upload) => pictureUploadRoutes(upload, context), { prefix });
-  }
+  // Every answer but the static files' carries the API's headers.
+  app.register(async (answers) => {
+    answers.addHook('onRequest', answerHeaders);
+    versionRoutes(answers, context);
+    resetPageRoutes(answers, context);
+    paymentRoutes(answers, context);
+    countryRoutes(answers);
+    for (const prefix of apiPrefixes(settings)) {
+      answers.register(
+        async (api) => {
+          api.addHook('preValidation', guardBody(settings));
+          for (const routes of resourceRoutes) routes(api, context);
+        },
+        { prefix },
+      );
+      answers.register((upload) => pictureUploadRoutes(upload, context), { prefix });
+    }
+  });
   return app;
 }

@@ -3,6 +3,7 @@ import type { Settings } from '../../config/settings.d.mts';
 import type { Database } from './db/database.ts';
 import type { AttemptGuard } from './attempt-limits.ts';
 import type { AppVersionOverride } from './environment.ts';
+import type { PasswordHasher } from './passwords.ts';
 import { errorAnswer, type AnswerForm } from './envelope.ts';
 import { securityKeyCheck } from './security.ts';
 import type { CustomerSessions } from './sessions.ts';
@@ -28,6 +29,7 @@ export interface RouteContext {
   publicUrl: string;
   appVersion: AppVersionOverride;
   attempts: AttemptGuard;
+  passwords: PasswordHasher;
 }
 
 // What the app sends from its phone storage may be null, and IDs come as text or as numbers.

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AttemptLimits } from './attempt-limits.ts';
+import { defaultPasswordCost, type PasswordCost } from './passwords.ts';
 
 type Env = Record<string, string | undefined>;
 
@@ -23,6 +24,12 @@ export interface ConnectionLimits {
   keepAliveTimeoutMs: number;
   /** Kept below the open-file limit, which is 1024 on many systems, leaving room for the database and served files. */
   maxConnections: number;
+  /** The share of them one client address may hold. */
+  connectionsPerAddress: number;
+  /** How long a request body but a picture upload may take to arrive whole; no real one takes a second. */
+  bodyTimeoutMs: number;
+  /** The least a picture upload must average, in bytes a second, once its first `bodyTimeoutMs` are past. */
+  minUploadBytesPerSecond: number;
 }
 
 export const defaultConnectionLimits: ConnectionLimits = {
@@ -31,6 +38,10 @@ export const defaultConnectionLimits: ConnectionLimits = {
   requestTimeoutMs: 120_000,
   keepAliveTimeoutMs: 10_000,
   maxConnections: 900,
+  connectionsPerAddress: 300,
+  bodyTimeoutMs: 10_000,
+  // Slower than a phone on the oldest mobile data networks.
+  minUploadBytesPerSecond: 4096,
 };
 
 export function connectionLimits(env: Env): ConnectionLimits {
@@ -41,6 +52,9 @@ export function connectionLimits(env: Env): ConnectionLimits {
     requestTimeoutMs: wholeNumber(env, 'TREVALUNE_REQUEST_TIMEOUT_MS', defaults.requestTimeoutMs),
     keepAliveTimeoutMs: wholeNumber(env, 'TREVALUNE_KEEP_ALIVE_TIMEOUT_MS', defaults.keepAliveTimeoutMs),
     maxConnections: wholeNumber(env, 'TREVALUNE_MAX_CONNECTIONS', defaults.maxConnections),
+    connectionsPerAddress: wholeNumber(env, 'TREVALUNE_CONNECTIONS_PER_ADDRESS', defaults.connectionsPerAddress),
+    bodyTimeoutMs: wholeNumber(env, 'TREVALUNE_BODY_TIMEOUT_MS', defaults.bodyTimeoutMs),
+    minUploadBytesPerSecond: wholeNumber(env, 'TREVALUNE_MIN_UPLOAD_BYTES_PER_S', defaults.minUploadBytesPerSecond),
   };
 }
 
@@ -59,6 +73,18 @@ export function attemptLimits(env: Env): AttemptLimits {
     windowMs: wholeNumber(env, 'TREVALUNE_ATTEMPTS_WINDOW_MS', defaultAttemptLimits.windowMs),
     resetMailsPerHour: wholeNumber(env, 'TREVALUNE_RESET_MAILS_PER_HOUR', defaultAttemptLimits.resetMailsPerHour),
   };
+}
+
+/** scrypt's cost for new password hashes, as "N:r:p"; tests that do not measure hashing set a lower one. */
+export function passwordCost(env: Env): PasswordCost {
+  const text = env.TREVALUNE_PASSWORD_COST;
+  if (text === undefined || text === '') return defaultPasswordCost;
+  const [N, r, p] = (/^(\d+):(\d+):(\d+)$/.exec(text) ?? []).slice(1).map(Number);
+  // N is a power of two above 1, as scrypt asks.
+  if (!(N > 1 && Number.isInteger(Math.log2(N)) && r >= 1 && p >= 1)) {
+    throw new Error(`TREVALUNE_PASSWORD_COST must be N:r:p, N a power of two, such as "16384:8:5", not "${text}"`);
+  }
+  return { N, r, p };
 }
 
 export const defaultOutbox = fileURLToPath(new URL('../data/outbox', import.meta.url));

@@ -2,7 +2,8 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { answerFormOf } from './endpoint.ts';
 import { errorAnswer } from './envelope.ts';
 
-export const BODY_LIMIT = 64 * 1024;
+// Over twice the largest body the app sends: a checkout with every field at its longest, in four-byte characters, is 12.6 KB.
+export const BODY_LIMIT = 32 * 1024;
 
 interface Failure {
   status: number;

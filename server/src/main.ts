@@ -5,7 +5,15 @@ import { fileURLToPath } from 'node:url';
 import { readSettings } from '../../config/settings.mjs';
 import { buildApp } from './app.ts';
 import { databasePath, openDatabase } from './db/database.ts';
-import { appVersionOverride, attemptLimits, connectionLimits, outboxFolder, publicUrl, uploadsFolder } from './environment.ts';
+import {
+  appVersionOverride,
+  attemptLimits,
+  connectionLimits,
+  outboxFolder,
+  passwordCost,
+  publicUrl,
+  uploadsFolder,
+} from './environment.ts';
 
 type Env = Record<string, string | undefined>;
 
@@ -32,7 +40,7 @@ function clockOf(env: Env): (() => Date) | undefined {
 
 async function main(env: Env): Promise<void> {
   const settings = readSettings(env);
-  const db = openDatabase(databasePath(env));
+  const db = openDatabase(databasePath(env), passwordCost(env));
   const app = buildApp({
     db,
     settings,
@@ -44,6 +52,7 @@ async function main(env: Env): Promise<void> {
     publicUrl: publicUrl(env),
     attemptLimits: attemptLimits(env),
     connectionLimits: connectionLimits(env),
+    passwordCost: passwordCost(env),
   });
 
   await app.listen({ port: portNumber(env), host: env.HOST ?? '127.0.0.1' });

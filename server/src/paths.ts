@@ -34,3 +34,6 @@ export function uploadUrl(settings: Settings, name: string): string {
 export function resetPagePath(settings: Settings): string {
   return `${serviceRoot(settings)}/reset_password`;
 }
+
+/** The sign-in script, whose guesses at an address a password reset forgets. */
+export const SIGN_IN_SCRIPT = 'user_login.php';

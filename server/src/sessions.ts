@@ -37,6 +37,8 @@ export interface CustomerSessions {
   requireSignedIn(request: FastifyRequest, claimedCustomerId: unknown): number;
   /** Ends the customer's sessions other than the request's own. */
   endOtherSessions(request: FastifyRequest, customerId: number): void;
+  /** Ends the request's own session, if it names one. */
+  endSession(request: FastifyRequest): void;
 }
 
 /** A session that has ended, or none where one is needed; the header tells it apart from a wrong server token. */
@@ -80,5 +82,12 @@ export function customerSessions(db: Database, clock: () => Date): CustomerSessi
     dropSessions(db, customerId, tokenHash(bearerToken(request.headers.authorization) ?? ''));
   }
 
-  return { sessionCustomer, requireCustomer, requireSignedIn, endOtherSessions };
+  const dropSession = db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?');
+
+  function endSession(request: FastifyRequest): void {
+    const token = bearerToken(request.headers.authorization);
+    if (token) dropSession.run(tokenHash(token));
+  }
+
+  return { sessionCustomer, requireCustomer, requireSignedIn, endOtherSessions, endSession };
 }

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { scryptSync } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
 import { apiPath, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT } from '../../src/testing/test-customer.ts';
@@ -105,27 +104,6 @@ describe('user_sign_up.php and user_login.php', () => {
     assert.equal(server.db.prepare('SELECT 1 FROM sessions WHERE token_hash = ?').get(token), undefined);
   });
 
-  it('keeps the cost with each hash, at no less than N=2^14, r=8, p=5', async () => {
-    await caseySignedUp();
-    const { password_hash: hash } = server.db
-      .prepare('SELECT password_hash FROM customers WHERE email = ?')
-      .get(newCustomer.customer_email) as { password_hash: string };
-    assert.match(hash, /^scrypt:16384:8:5:[0-9a-f]{128}$/);
-  });
-
-  it('accepts a hash stored before the cost was kept with it, and stores it again at the current cost', async () => {
-    const salt = 'older-salt-0123456789';
-    const olderHash = scryptSync(ALEX_PASSWORD, salt, 64).toString('hex');
-    server.db.prepare('UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ?').run(salt, olderHash, ALEX);
-    assert.equal((await login(ALEX_EMAIL, 'Test12345')).success, 0);
-    const stored = () =>
-      (server.db.prepare('SELECT password_hash FROM customers WHERE id = ?').get(ALEX) as { password_hash: string }).password_hash;
-    assert.equal(stored(), olderHash, 'a wrong password changes nothing');
-    await signIn();
-    assert.match(stored(), /^scrypt:16384:8:5:/);
-    await signIn();
-  });
-
   it('answers a fresh session token with each sign-in, which opens the profile', async () => {
     const first = await signIn();
     const second = await signIn();
@@ -215,6 +193,26 @@ describe('forgot_password_check.php', () => {
       assert.deepEqual(await response(server.post('forgot_password_check.php', { email })), answer);
     });
   }
+});
+
+describe('user_logout.php', () => {
+  const profileWith = (token: string) => response(server.postSignedIn('user_profile.php', { userid: ALEX }, token));
+  const signedOutAnswer = { success: 1, message: 'You have been signed out.' };
+
+  it("ends the calling session only: its token is refused from then on, another phone's still works", async () => {
+    const thisPhone = await signIn();
+    const otherPhone = await signIn();
+    assert.deepEqual(await response(server.postSignedIn('user_logout.php', {}, thisPhone)), signedOutAnswer);
+    assert.deepEqual(await profileWith(thisPhone), signedOut.response);
+    assert.equal((await profileWith(otherPhone)).success, 1);
+  });
+
+  it('answers the same for a session already ended and for none, so that a phone can always sign out', async () => {
+    const token = await signIn();
+    await server.postSignedIn('user_logout.php', {}, token);
+    assert.deepEqual(await response(server.postSignedIn('user_logout.php', {}, token)), signedOutAnswer);
+    assert.deepEqual(await response(server.post('user_logout.php', {})), signedOutAnswer);
+  });
 });
 
 describe('user_profile.php', () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './runner.ts';
 import type { TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import * as account from '../src/answers/account.ts';
@@ -78,6 +78,7 @@ describe('every answer fits the schema the app reads it by', () => {
     ],
     ['a registered address', account.AccountStatusAnswer, 'forgot_password_check.php', { email: 'test@trevalune.test' }],
     ['the profile', account.ProfileAnswer, 'user_profile.php', { userid: ALEX, full_address: '1' }, true],
+    ['a sign-out', account.AccountStatusAnswer, 'user_logout.php', {}, true],
     [
       'a device',
       account.AccountStatusAnswer,

@@ -4,15 +4,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { performance } from 'node:perf_hooks';
-import { after, describe, it } from 'node:test';
+import { after, describe, it } from './runner.ts';
 import type { AttemptLimits } from '../src/attempt-limits.ts';
-import { apiPath, lenientLimits, settings, testApp } from './helpers.ts';
+import type { PasswordCost } from '../src/passwords.ts';
+import { apiPath, busyPasswordCost, lenientLimits, settings, testApp } from './helpers.ts';
+import { TEST_CUSTOMER_CONTACT } from '../../src/testing/test-customer.ts';
 
 const ALEX_EMAIL = 'test@trevalune.test';
 const ALEX_PASSWORD = 'Test1234';
 
-function limitedApp(limits: Partial<AttemptLimits>, clock?: () => Date) {
-  const server = testApp(undefined, clock, { attemptLimits: { ...lenientLimits, ...limits } });
+function limitedApp(limits: Partial<AttemptLimits>, clock?: () => Date, passwordCost?: PasswordCost) {
+  const server = testApp(undefined, clock, { attemptLimits: { ...lenientLimits, ...limits }, passwordCost });
   after(() => server.close());
   return server;
 }
@@ -36,19 +38,20 @@ describe('attempts at signing in', () => {
 
   it('limits 100 wrong passwords in a row, and lets the right one in once the window has passed', async () => {
     await server.app.ready();
-    const windowEnds = Date.now() + WINDOW_MS;
-    const answers = [];
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      answers.push(await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: `guess-${attempt}` }));
-    }
+    const guess = (attempt: number) => fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: `guess-${attempt}` });
+    // The window opens while the first attempt is counted, between its sending and its answer.
+    const windowEndsAfter = Date.now() + WINDOW_MS;
+    const answers = [await guess(0)];
+    const windowEndsBy = Date.now() + WINDOW_MS;
+    for (let attempt = 1; attempt < 100; attempt += 1) answers.push(await guess(attempt));
     assert.equal(answers.filter(isLimited).length, 97);
     const refusal = answers.at(-1)!;
     assert.deepEqual(refusal.json(), { response: { success: 0, message: 'Too many attempts. Please try again in 1 minute.' } });
     assert.ok(Number(refusal.headers['retry-after']) >= 1);
 
     assert.equal((await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: ALEX_PASSWORD })).statusCode, 429);
-    assert.ok(Date.now() < windowEnds, `the attempts took ${Date.now() - windowEnds + WINDOW_MS} ms, longer than one window`);
-    await sleep(windowEnds - Date.now() + 200);
+    assert.ok(Date.now() < windowEndsAfter, `the attempts took ${Date.now() - windowEndsAfter + WINDOW_MS} ms, longer than one window`);
+    await sleep(windowEndsBy - Date.now() + 200);
     const welcome = await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: ALEX_PASSWORD });
     assert.equal(welcome.json().response.success, 1, welcome.body);
   });
@@ -163,7 +166,7 @@ describe('reset mails', () => {
 });
 
 describe('sign-ins in flight', () => {
-  const server = limitedApp({});
+  const server = limitedApp({}, undefined, busyPasswordCost);
 
   it('leave an unrelated request answered quickly: p99 under 100 ms with 300 sign-ins at once', async (context) => {
     await server.app.ready();
@@ -189,5 +192,81 @@ describe('sign-ins in flight', () => {
     context.diagnostic(`p99 ${p99.toFixed(1)} ms, slowest ${latencies.at(-1)!.toFixed(1)} ms`);
     assert.ok(p99 < 100, `p99 ${p99.toFixed(1)} ms`);
     assert.deepEqual(new Set(await Promise.all(signIns)), new Set([1]));
+  });
+});
+
+describe('a locked address', () => {
+  const outbox = mkdtempSync(join(tmpdir(), 'trevalune-locked-'));
+  after(() => rmSync(outbox, { recursive: true, force: true }));
+  const limits = { perClient: 50, perAddress: 3 };
+  const guess = (server: Server, email: string, client: string) =>
+    fromClient(server, 'user_login.php', { email, password: 'a-guess' }, client);
+
+  /** Three wrong guesses from one client lock the test customer's address for every client. */
+  async function lockedApp() {
+    const server = testApp(undefined, undefined, { outbox, attemptLimits: { ...lenientLimits, ...limits } });
+    after(() => server.close());
+    for (let attempt = 0; attempt < 3; attempt += 1) assert.equal((await guess(server, ALEX_EMAIL, '203.0.113.50')).statusCode, 200);
+    assert.equal((await guess(server, ALEX_EMAIL, '203.0.113.51')).statusCode, 429);
+    return server;
+  }
+
+  it('stays locked after 5,250 junk sign-ins from 105 addresses', async () => {
+    const server = await lockedApp();
+    for (let client = 0; client < 105; client += 1) {
+      const junk = Array.from({ length: 50 }, (_, attempt) =>
+        guess(server, `junk-${client}-${attempt}@trevalune.test`, `198.18.${client}.1`),
+      );
+      assert.deepEqual(new Set((await Promise.all(junk)).map((answer) => answer.statusCode)), new Set([200]));
+    }
+    assert.equal((await guess(server, ALEX_EMAIL, '203.0.113.52')).statusCode, 429);
+  });
+
+  it('is lifted by a completed password reset: the new password signs in at once', async () => {
+    const server = await lockedApp();
+    assert.equal((await fromClient(server, 'forgot_password.php', { email: ALEX_EMAIL })).statusCode, 200);
+    const [mail] = readdirSync(outbox);
+    const token = /\?token=(\S+)$/m.exec(readFileSync(join(outbox, mail), 'utf8'))![1];
+    const reset = await server.app.inject({
+      method: 'POST',
+      url: `/${settings.serviceFolder}/reset_password`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        token: decodeURIComponent(token),
+        password: 'New-pass-42',
+        confirm_password: 'New-pass-42',
+      }).toString(),
+    });
+    assert.equal(reset.statusCode, 200, reset.body);
+    const welcome = await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: 'New-pass-42' }, '203.0.113.53');
+    assert.equal(welcome.json().response.success, 1, welcome.body);
+  });
+});
+
+describe('password changes', () => {
+  const server = limitedApp({ perClient: 50, perAddress: 3 });
+  const change = (password: string, sessionToken?: string) =>
+    server.app.inject({
+      method: 'POST',
+      url: apiPath('update_user_profile.php'),
+      remoteAddress: '203.0.113.60',
+      headers: sessionToken ? { authorization: `Bearer ${sessionToken}` } : {},
+      payload: {
+        userid: 1,
+        ...TEST_CUSTOMER_CONTACT,
+        customer_email: ALEX_EMAIL,
+        customer_password: password,
+        securitykey: settings.serverToken,
+      },
+    });
+
+  it('are limited for each customer like sign-ins, which neither a stranger nor a profile edit spends', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) assert.equal((await change(`stranger-${attempt}`)).statusCode, 401);
+    const signedIn = await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: ALEX_PASSWORD });
+    const token = signedIn.json().response.userData.token;
+    const statuses = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) statuses.push((await change(`Changed-${attempt}`, token)).statusCode);
+    assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
+    assert.equal((await change('', token)).json().response.success, 1);
   });
 });

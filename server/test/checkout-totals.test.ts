@@ -2,7 +2,7 @@
 // money rules from the server's review and coupon answers, is the total the server accepts, for every
 // seeded store, every coupon it takes, carts of one to three lines, every kind of tip and both modes.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './runner.ts';
 import {
   couponDiscount,
   leadingAmount,

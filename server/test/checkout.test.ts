@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from './runner.ts';
 import type { Coupon } from '../src/checkout/coupons.ts';
 import { orderTotals } from '../src/checkout/order-totals.ts';
 import { issueSession } from '../src/sessions.ts';

@@ -3,16 +3,22 @@ import { once } from 'node:events';
 import type { AddressInfo } from 'node:net';
 import { connect, type Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './runner.ts';
 import { buildApp } from '../src/app.ts';
 import { openDatabase } from '../src/db/database.ts';
-import { settings } from './helpers.ts';
+import { defaultConnectionLimits } from '../src/environment.ts';
+import { apiPath, settings, suitePasswordCost } from './helpers.ts';
 import { startServerProgram, type ServerProgram } from './server-program.ts';
 
 const versionPath = `/${settings.serviceFolder}/app_version/app_versions.php`;
 
-function openSocket(port: number): Promise<Socket> {
-  const socket = connect(port, '127.0.0.1');
+/** The header of a picture upload of 200 bytes from a signed-in customer. */
+const uploadHeader = (session: string) =>
+  `POST ${apiPath('upload_user_image.php')} HTTP/1.1\r\nHost: localhost\r\nAuthorization: Bearer ${session}\r\n` +
+  'Content-Type: multipart/form-data; boundary=x\r\nContent-Length: 200\r\n\r\n';
+
+function openSocket(port: number, localAddress?: string): Promise<Socket> {
+  const socket = connect({ port, host: '127.0.0.1', localAddress });
   // A write after the server has closed fails; only the closing is under test.
   socket.on('error', () => {});
   // Reading, so that the server's closing is seen.
@@ -29,25 +35,41 @@ async function closedAfter(socket: Socket, waitMs: number): Promise<number | nul
   return answer;
 }
 
-/** Sends one byte of text every 100 ms, so that the socket is never idle. */
-function trickle(socket: Socket, text: string): void {
+/** Sends one byte of text every `everyMs`, so that the socket is never idle. */
+function trickle(socket: Socket, text: string, everyMs = 100): void {
   let sent = 0;
   const timer = setInterval(() => {
     if (sent === text.length || socket.destroyed) return clearInterval(timer);
     socket.write(text[sent]);
     sent += 1;
-  }, 100);
+  }, everyMs);
   socket.once('close', () => clearInterval(timer));
 }
 
 describe('slow and idle clients', () => {
-  const limits = { idleTimeoutMs: 400, headersTimeoutMs: 800, requestTimeoutMs: 1200, keepAliveTimeoutMs: 300, maxConnections: 100 };
-  const db = openDatabase(':memory:');
-  const app = buildApp({ db, settings, outbox: null, connectionLimits: limits });
+  const limits = {
+    ...defaultConnectionLimits,
+    idleTimeoutMs: 400,
+    headersTimeoutMs: 800,
+    requestTimeoutMs: 4000,
+    keepAliveTimeoutMs: 300,
+    maxConnections: 100,
+    bodyTimeoutMs: 600,
+    minUploadBytesPerSecond: 5,
+  };
+  const db = openDatabase(':memory:', suitePasswordCost);
+  const app = buildApp({ db, settings, outbox: null, connectionLimits: limits, passwordCost: suitePasswordCost });
   let port = 0;
+  let session = '';
   before(async () => {
     await app.listen({ port: 0, host: '127.0.0.1' });
     port = (app.server.address() as AddressInfo).port;
+    const login = await app.inject({
+      method: 'POST',
+      url: apiPath('user_login.php'),
+      payload: { email: 'test@trevalune.test', password: 'Test1234', securitykey: settings.serverToken },
+    });
+    session = login.json().response.userData.token;
   });
   after(async () => {
     await app.close();
@@ -65,9 +87,25 @@ describe('slow and idle clients', () => {
     },
     {
       why: 'a socket that sends its body a byte at a time',
-      limitMs: limits.requestTimeoutMs,
+      limitMs: limits.bodyTimeoutMs,
       start: (socket: Socket) => {
         socket.write(`POST ${versionPath} HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n`);
+        trickle(socket, ' '.repeat(200));
+      },
+    },
+    {
+      why: 'an upload that sends its body slower than the least rate',
+      limitMs: limits.bodyTimeoutMs,
+      start: (socket: Socket) => {
+        socket.write(uploadHeader(session));
+        trickle(socket, ' '.repeat(200), 300);
+      },
+    },
+    {
+      why: 'an upload that keeps the least rate, but not the request time-out',
+      limitMs: limits.requestTimeoutMs,
+      start: (socket: Socket) => {
+        socket.write(uploadHeader(session));
         trickle(socket, ' '.repeat(200));
       },
     },
@@ -89,6 +127,40 @@ describe('slow and idle clients', () => {
       assert.ok(closedMs >= limitMs - 50, `closed after ${closedMs} ms, before its limit of ${limitMs} ms`);
     });
   }
+});
+
+describe("one address's share of the connections", () => {
+  const limits = { ...defaultConnectionLimits, maxConnections: 20, connectionsPerAddress: 3 };
+  const db = openDatabase(':memory:', suitePasswordCost);
+  const app = buildApp({ db, settings, outbox: null, connectionLimits: limits, passwordCost: suitePasswordCost });
+  const sockets: Socket[] = [];
+  let port = 0;
+  before(async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  after(async () => {
+    for (const socket of sockets) socket.destroy();
+    await app.close();
+    db.close();
+  });
+  const open = async (localAddress: string) => {
+    const socket = await openSocket(port, localAddress);
+    sockets.push(socket);
+    return socket;
+  };
+
+  it("is kept: a newcomer takes the place of the address's own oldest idle connection, not another address's", async () => {
+    const first = [await open('127.0.0.1'), await open('127.0.0.1'), await open('127.0.0.1')];
+    const others = [await open('127.0.0.2'), await open('127.0.0.2')];
+    await sleep(1100);
+    await open('127.0.0.1');
+    await Promise.race([once(first[0], 'close'), sleep(3000)]);
+    assert.deepEqual(
+      [...first, ...others].map((socket) => socket.destroyed),
+      [true, false, false, false, false],
+    );
+  });
 });
 
 describe('a crowd of idle sockets', () => {

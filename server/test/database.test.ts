@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, describe, it } from 'node:test';
+import { after, describe, it } from './runner.ts';
 import { openDatabase, type Database } from '../src/db/database.ts';
-import { passwordMatches } from '../src/security.ts';
+import { passwordMatches } from '../src/passwords.ts';
+import { suitePasswordCost } from './helpers.ts';
 
 const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
 
@@ -30,6 +31,37 @@ describe('openDatabase on a file', () => {
     const second = openDatabase(path);
     assert.deepEqual(rowCounts(second), { ...seeded, devices: seeded.devices + 1 });
     second.close();
+  });
+
+  const files = [
+    { what: 'a new database', before: () => {} },
+    {
+      what: 'a database made readable by others',
+      before: (path: string) => {
+        openDatabase(path, suitePasswordCost).close();
+        chmodSync(path, 0o644);
+      },
+    },
+  ];
+
+  for (const { what, before } of files) {
+    it(`keeps ${what}, its write-ahead log and shared memory readable by their owner only`, () => {
+      const path = join(folder, `${what.replaceAll(' ', '-')}.db`);
+      before(path);
+      const db = openDatabase(path, suitePasswordCost);
+      db.prepare("INSERT INTO devices (device_id, device_type, registered_at) VALUES ('private', 'iOS', '2027-01-01')").run();
+      const modes = ['', '-wal', '-shm'].map((suffix) => (statSync(`${path}${suffix}`).mode & 0o777).toString(8));
+      db.close();
+      assert.deepEqual(modes, ['600', '600', '600']);
+    });
+  }
+
+  it('writes ahead to a log, each commit reaching the disk before it is answered', () => {
+    const db = openDatabase(join(folder, 'durable.db'), suitePasswordCost);
+    const settings = [db.pragma('journal_mode', { simple: true }), db.pragma('synchronous', { simple: true })];
+    db.close();
+    // 2 is FULL: with NORMAL, a power cut may roll back the last commits.
+    assert.deepEqual(settings, ['wal', 2]);
   });
 });
 

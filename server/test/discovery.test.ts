@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './runner.ts';
 import { testApp } from './helpers.ts';
 
 // Sunday 09:30 in New York: the Sunday-only bakery is open, the Monday-to-Saturday fruit store is not.

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { describe, it } from 'node:test';
-import { appVersionOverride, defaultOutbox, defaultUploads, outboxFolder, publicUrl, uploadsFolder } from '../src/environment.ts';
+import { describe, it } from './runner.ts';
+import {
+  appVersionOverride,
+  connectionLimits,
+  defaultOutbox,
+  defaultUploads,
+  outboxFolder,
+  passwordCost,
+  publicUrl,
+  uploadsFolder,
+  type ConnectionLimits,
+} from '../src/environment.ts';
 import { settings, testApp } from './helpers.ts';
 
 describe('the folders for mails and uploads', () => {
@@ -79,4 +89,40 @@ describe('the version switch', () => {
       }
     });
   }
+});
+
+describe('the password hashing cost', () => {
+  const read = [
+    { env: {}, cost: { N: 16384, r: 8, p: 5 } },
+    { env: { TREVALUNE_PASSWORD_COST: '' }, cost: { N: 16384, r: 8, p: 5 } },
+    { env: { TREVALUNE_PASSWORD_COST: '16:1:1' }, cost: { N: 16, r: 1, p: 1 } },
+    { env: { TREVALUNE_PASSWORD_COST: '32768:8:2' }, cost: { N: 32768, r: 8, p: 2 } },
+  ];
+
+  for (const { env, cost } of read) {
+    it(`reads ${JSON.stringify(env)} as N=${cost.N}, r=${cost.r}, p=${cost.p}`, () => {
+      assert.deepEqual(passwordCost(env), cost);
+    });
+  }
+
+  for (const text of ['16384', '16384:8', '1000:8:5', '1:8:5', '16384:0:5', '16384:8:0', 'N:r:p', '16384:8:5:1']) {
+    it(`refuses to start with ${text}`, () => {
+      assert.throws(() => passwordCost({ TREVALUNE_PASSWORD_COST: text }), /TREVALUNE_PASSWORD_COST must be N:r:p/);
+    });
+  }
+});
+
+describe('the connection limits', () => {
+  const newLimits = ({ connectionsPerAddress, bodyTimeoutMs, minUploadBytesPerSecond }: ConnectionLimits) => [
+    connectionsPerAddress,
+    bodyTimeoutMs,
+    minUploadBytesPerSecond,
+  ];
+
+  it('default to an address share, a body time-out and an upload rate, and follow their variables', () => {
+    assert.deepEqual(newLimits(connectionLimits({})), [300, 10_000, 4096]);
+    const env = { TREVALUNE_CONNECTIONS_PER_ADDRESS: '50', TREVALUNE_BODY_TIMEOUT_MS: '5000', TREVALUNE_MIN_UPLOAD_BYTES_PER_S: '1024' };
+    assert.deepEqual(newLimits(connectionLimits(env)), [50, 5000, 1024]);
+    assert.throws(() => connectionLimits({ TREVALUNE_BODY_TIMEOUT_MS: '10 s' }), /must be a whole number/);
+  });
 });

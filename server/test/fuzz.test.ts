@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe, it } from './runner.ts';
 import type { RouteOptions } from 'fastify';
 import { apiPrefixes, serviceRoot } from '../src/paths.ts';
 import { issueSession } from '../src/sessions.ts';
@@ -64,6 +64,7 @@ const endpoints: Record<string, Endpoint> = {
   'forgot_password.php': { form: 'status', base: { email: 'jo@trevalune.test' }, mayAnswerSuccess: true },
   'user_login.php': { form: 'userData', base: { email: 'test@trevalune.test', password: 'Test1234' }, mayAnswerSuccess: true },
   'user_profile.php': { form: 'userData', base: { userid: TEST_CUSTOMER }, mayAnswerSuccess: true },
+  'user_logout.php': { form: 'status', base: {}, mayAnswerSuccess: true },
   'recent_orders.php': { form: 'userData', base: { userid: TEST_CUSTOMER }, mayAnswerSuccess: true },
   'apply_coupon.php': { form: 'userData', base: { resid: 1, couponCode: 'SAVE10', customer_id: TEST_CUSTOMER }, mayAnswerSuccess: true },
   'register_devices.php': {

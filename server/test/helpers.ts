@@ -1,8 +1,18 @@
 import { readSettings } from '../../config/settings.mjs';
 import { buildApp, type AppOptions } from '../src/app.ts';
 import { openDatabase } from '../src/db/database.ts';
+import { passwordCost } from '../src/environment.ts';
 
 export const settings = readSettings({});
+
+/**
+ * The suite's hashing cost: TREVALUNE_PASSWORD_COST when set, else a low one, so that the many sign-ins of the
+ * tests cost nothing; the tests of hashing itself set their own.
+ */
+export const suitePasswordCost = passwordCost({ TREVALUNE_PASSWORD_COST: '16:1:1', ...process.env });
+
+/** A fifth of production's hashing cost: enough to keep hashes in flight while a test times other requests. */
+export const busyPasswordCost = { N: 2 ** 14, r: 8, p: 1 };
 
 export function apiPath(endpoint: string, service = 'customerAppV1'): string {
   return `/${settings.serviceFolder}/${service}/${endpoint}`;
@@ -23,15 +33,16 @@ const OTHER_CUSTOMER = {
   created_at: '2026-12-01T00:00:00Z',
 };
 
-type EnvironmentOptions = Pick<AppOptions, 'outbox' | 'uploads' | 'appVersion' | 'attemptLimits'>;
+type EnvironmentOptions = Pick<AppOptions, 'outbox' | 'uploads' | 'appVersion' | 'attemptLimits' | 'passwordCost' | 'publicUrl'>;
 
 /** Limits that the suites' many sign-ins and resets from one address stay within; the limits' own tests set theirs. */
 export const lenientLimits = { perClient: 100_000, perAddress: 100_000, windowMs: 60_000, resetMailsPerHour: 100_000 };
 
 /** An app over a fresh in-memory database, writing no mails unless given an outbox, with lenient limits; call `close` when done. */
 export function testApp(appDist?: string, clock?: () => Date, environment: EnvironmentOptions = {}) {
-  const db = openDatabase(':memory:');
-  const app = buildApp({ db, settings, appDist, clock, outbox: null, attemptLimits: lenientLimits, ...environment });
+  const cost = environment.passwordCost ?? suitePasswordCost;
+  const db = openDatabase(':memory:', cost);
+  const app = buildApp({ db, settings, appDist, clock, outbox: null, attemptLimits: lenientLimits, passwordCost: cost, ...environment });
   return {
     app,
     db,

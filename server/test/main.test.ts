@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { fileURLToPath } from 'node:url';
-import { describe, it } from 'node:test';
+import { describe, it } from './runner.ts';
 import { settings } from './helpers.ts';
+import { firstLine, stopChild } from './waits.ts';
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -23,7 +23,7 @@ describe('the server program', () => {
       errors += chunk;
     });
 
-    while (!output.includes('\n') && child.exitCode === null) await once(child.stdout, 'data');
+    await firstLine(child);
     const match = /^Trevalune is running at http:\/\/localhost:(\d+)\/\n$/.exec(output);
     assert.ok(match, `unexpected output: ${output}${errors}`);
 
@@ -31,9 +31,7 @@ describe('the server program', () => {
     assert.equal(answer.status, 200);
     assert.equal((await answer.json()).user.Android.app_version_code, 4);
 
-    child.kill('SIGTERM');
-    const [code] = await once(child, 'exit');
-    assert.equal(code, 0);
+    assert.equal(await stopChild(child), 0);
     assert.equal(output.split('\n').filter(Boolean).length, 1);
     assert.equal(errors, '');
   });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from './runner.ts';
 import { isOpenAt, type OpeningInterval } from '../src/stores/opening-hours.ts';
 
 const days = (weekdays: number[], opensAt: string, closesAt: string): OpeningInterval[] =>

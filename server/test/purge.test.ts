@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it, mock } from 'node:test';
+import { after, before, describe, it, mock } from './runner.ts';
 import { buildApp } from '../src/app.ts';
 import { openDatabase } from '../src/db/database.ts';
 import { settings } from './helpers.ts';
@@ -55,6 +55,14 @@ describe('expired sessions, reset links, card tokens and stale carts', () => {
     await app.ready();
     assert.deepEqual(left(), Array(4).fill(['later', 'live']));
     assert.equal(cartLines(), 2);
+  });
+
+  it('take the attempt counts whose window has ended with them, by the wall clock', async () => {
+    const count = db.prepare('INSERT INTO attempt_counts (name, attempts, window_ends) VALUES (?, 3, ?)');
+    count.run('ended', Date.now() - 1000);
+    count.run('open', Date.now() + 60_000);
+    mock.timers.tick(HOUR_MS);
+    assert.deepEqual(db.prepare('SELECT name FROM attempt_counts').pluck().all(), ['open']);
   });
 
   it('are deleted every hour after that', () => {

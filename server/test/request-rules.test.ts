@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './runner.ts';
+import { checkoutFields } from '../src/routes/checkout.ts';
 import { apiPath, settings, testApp } from './helpers.ts';
 
 const server = testApp();
@@ -105,7 +106,7 @@ describe('bodies that cannot be read', () => {
     { name: 'a JSON number', payload: '42', status: 400 },
     { name: 'JSON null', payload: 'null', status: 400 },
     { name: 'an empty body', payload: '', status: 400 },
-    { name: 'a body over 64 KB', payload: JSON.stringify({ securitykey: settings.serverToken, pad: 'a'.repeat(100 * 1024) }), status: 400 },
+    { name: 'a body over 32 KB', payload: JSON.stringify({ securitykey: settings.serverToken, pad: 'a'.repeat(100 * 1024) }), status: 400 },
     { name: 'plain text', payload: 'securitykey=x', contentType: 'text/plain', status: 400 },
     { name: 'a form body', payload: 'securitykey=x', contentType: 'application/x-www-form-urlencoded', status: 415 },
   ];
@@ -122,6 +123,23 @@ describe('bodies that cannot be read', () => {
     const answer = await server.app.inject({ method: 'POST', url: apiPath('terms_of_use.php') });
     assert.equal(answer.statusCode, 400);
     assertRefusal(answer.json());
+  });
+
+  it('reads the largest body the app sends: a checkout with every field at its longest, in four-byte characters', async (context) => {
+    const longest = Object.entries(checkoutFields as Record<string, { maxLength?: number }>).map(([name, field]) => [
+      name,
+      '\u{1F600}'.repeat(field.maxLength ?? 0),
+    ]);
+    const payload = JSON.stringify({
+      ...Object.fromEntries(longest),
+      payment_type: 'cod',
+      orderType: 'pickup',
+      securitykey: settings.serverToken,
+    });
+    context.diagnostic(`${(Buffer.byteLength(payload) / 1024).toFixed(1)} KB`);
+    const answer = await rawPost('checkout.php', payload);
+    // Read and valid, it is refused only for the session it lacks.
+    assert.equal(answer.statusCode, 401, answer.body);
   });
 
   it('keeps serving after bad bodies', async () => {

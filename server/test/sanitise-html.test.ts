@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from './runner.ts';
 import { sanitiseHtml } from '../src/content/sanitise-html.ts';
 import { contentPages } from '../src/db/seed-data.ts';
 

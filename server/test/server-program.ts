@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { firstLine, stopChild } from './waits.ts';
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -29,20 +29,22 @@ export async function startServerProgram(env: Record<string, string> = {}, shell
       TREVALUNE_OUTBOX: ':none:',
       ...env,
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  let output = '';
-  child.stdout!.setEncoding('utf8');
-  while (!output.includes('\n') && child.exitCode === null) output += (await once(child.stdout!, 'data'))[0];
-  const port = Number(/localhost:(\d+)/.exec(output)?.[1]);
-  if (!port) throw new Error(`the server did not start: ${output}`);
+  const line = await firstLine(child).catch(async (error: Error) => {
+    await stopChild(child);
+    throw error;
+  });
+  const port = Number(/localhost:(\d+)/.exec(line)?.[1]);
+  if (!port) {
+    await stopChild(child);
+    throw new Error(`the server did not start: ${line}`);
+  }
   return {
     port,
     residentBytes: () => Number(/VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${child.pid}/status`, 'utf8'))![1]) * 1024,
     async stop() {
-      if (child.exitCode !== null) return;
-      child.kill('SIGTERM');
-      await once(child, 'exit');
+      await stopChild(child);
     },
   };
 }

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './runner.ts';
 import { apiPath, settings } from './helpers.ts';
 import { startServerProgram, type ServerProgram } from './server-program.ts';
+import { answerStatus } from './waits.ts';
 
 const MB = 1024 * 1024;
 const boundary = 'trevalune-form';
@@ -19,31 +20,39 @@ function uploadBody(securityKey: string): Buffer[] {
 // One buffer for every upload, so that the test's own memory does not grow with the count.
 const picture = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(8 * MB - 4)]);
 
-/** Sends an upload and resolves with the status once the server answers, whether or not it read the whole body. */
-function sendUpload(port: number, parts: Buffer[], headers: Record<string, string>): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const length = parts.reduce((sum, part) => sum + part.length, 0);
-    const upload = request(
-      {
-        host: '127.0.0.1',
-        port,
-        method: 'POST',
-        path: apiPath('upload_user_image.php'),
-        headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': length, ...headers },
-      },
-      (answer) => {
-        answer.resume();
-        resolve(answer.statusCode ?? 0);
-        upload.destroy();
-      },
-    );
-    // The server may close the connection once it has answered, before the body is sent.
-    upload.on('error', (error) => {
-      if (!upload.destroyed) reject(error);
-    });
-    for (const part of parts) upload.write(part);
-    upload.end();
+const CHUNK = 256 * 1024;
+
+/**
+ * Sends an upload as a phone does, a piece at a time, and stops once the server has answered. Resolves with
+ * the answer's status, or with "closed" when the server closed the connection before its answer could be
+ * read (a refused upload's connection is closed, and a closing may overtake the answer).
+ */
+async function sendUpload(port: number, parts: Buffer[], headers: Record<string, string>): Promise<number | 'closed'> {
+  const length = parts.reduce((sum, part) => sum + part.length, 0);
+  const upload = request({
+    host: '127.0.0.1',
+    port,
+    method: 'POST',
+    path: apiPath('upload_user_image.php'),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': length, ...headers },
   });
+  let answered = false;
+  const status = answerStatus(upload)
+    .catch(() => 'closed' as const)
+    .finally(() => {
+      answered = true;
+    });
+  for (const part of parts) {
+    for (let start = 0; start < part.length && !answered; start += CHUNK) {
+      // A failed write is the server closing, which the status tells.
+      if (!upload.write(part.subarray(start, start + CHUNK)))
+        await Promise.race([new Promise((drained) => upload.once('drain', drained)), status]);
+    }
+  }
+  if (!answered) upload.end();
+  const outcome = await status;
+  upload.destroy();
+  return outcome;
 }
 
 describe('refused picture uploads', () => {
@@ -66,20 +75,24 @@ describe('refused picture uploads', () => {
     const sampler = setInterval(() => {
       highest = Math.max(highest, server.residentBytes());
     }, 10);
-
-    // Half without a session, half signed in but with a wrong server token.
-    const statuses = await Promise.all(
-      Array.from({ length: 100 }, (_, index) =>
-        index % 2 === 0
-          ? sendUpload(server.port, uploadBody(settings.serverToken), {})
-          : sendUpload(server.port, uploadBody('not-the-token'), session),
-      ),
-    );
-    await sleep(100);
-    clearInterval(sampler);
+    let statuses;
+    try {
+      // Half without a session, half signed in but with a wrong server token.
+      statuses = await Promise.all(
+        Array.from({ length: 100 }, (_, index) =>
+          index % 2 === 0
+            ? sendUpload(server.port, uploadBody(settings.serverToken), {})
+            : sendUpload(server.port, uploadBody('not-the-token'), session),
+        ),
+      );
+      await sleep(100);
+    } finally {
+      clearInterval(sampler);
+    }
     highest = Math.max(highest, server.residentBytes());
 
-    assert.deepEqual(new Set(statuses), new Set([401]));
+    const outcomes = new Set(statuses);
+    assert.ok(outcomes.has(401) && [...outcomes].every((outcome) => outcome === 401 || outcome === 'closed'), [...outcomes].join());
     const grownMb = (highest - before) / MB;
     context.diagnostic(`grew by ${grownMb.toFixed(1)} MB`);
     assert.ok(grownMb < 50, `grew by ${grownMb.toFixed(1)} MB`);

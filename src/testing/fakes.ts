@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import type { AlertButton, AlertOptions } from '@ionic/core';
 import { Drivers, Storage } from '@ionic/storage';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, isObservable, of, throwError } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
 import { failureMessage } from '../app/services/failure-message';
@@ -45,6 +45,8 @@ export function fakeApi(answers: Record<string, Answer> = {}) {
     try {
       const answer = answers[endpoint];
       if (answer instanceof Error) return throwError(() => answer);
+      // An answer still to come, or one that never comes.
+      if (isObservable(answer)) return answer as Observable<never>;
       return of(typeof answer === 'function' ? (answer as (b: Record<string, unknown>) => unknown)(body) : answer) as Observable<never>;
     } catch (error) {
       return throwError(() => error);

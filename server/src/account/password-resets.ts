@@ -1,5 +1,6 @@
 import type { Database } from '../db/database.ts';
-import { hashPassword, newToken, tokenHash, type PasswordHash } from '../security.ts';
+import type { PasswordHash, PasswordHasher } from '../passwords.ts';
+import { newToken, tokenHash } from '../security.ts';
 import { dropSessions } from '../sessions.ts';
 import { customerStore, type CustomerRow } from './customers.ts';
 import type { Mail } from './outbox.ts';
@@ -39,7 +40,7 @@ export function resetMail(customer: CustomerRow, link: string): Mail {
 }
 
 /** Single-use reset links; as with sessions, only each token's digest is stored. */
-export function passwordResets(db: Database, clock: () => Date) {
+export function passwordResets(db: Database, clock: () => Date, passwords: PasswordHasher) {
   const customers = customerStore(db);
   const insert = db.prepare<[string, number, string, string]>(
     'INSERT INTO password_resets (token_hash, customer_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
@@ -79,7 +80,7 @@ export function passwordResets(db: Database, clock: () => Date) {
 
     /** Sets the new password and signs the customer out everywhere, since the old password may be known to someone. */
     async reset(customerId: number, password: string): Promise<void> {
-      resetWith(customerId, await hashPassword(password));
+      resetWith(customerId, await passwords.hash(password));
     },
   };
 }

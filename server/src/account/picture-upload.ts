@@ -15,6 +15,8 @@ import { customerStore } from './customers.ts';
 // Large enough for an unscaled phone photo, which the app sends as it comes from the camera.
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
+export const UPLOAD_SCRIPT = 'upload_user_image.php';
+
 const TOO_LARGE = `The picture is larger than ${MAX_PICTURE_BYTES / 1024 / 1024} MB.`;
 const MALFORMED = 'The upload is not a well-formed form upload (multipart/form-data).';
 
@@ -110,7 +112,7 @@ export async function pictureUploadRoutes(upload: FastifyInstance, { db, setting
     },
   };
 
-  upload.post('/upload_user_image.php', routeOptions, async (request, reply) => {
+  upload.post(`/${UPLOAD_SCRIPT}`, routeOptions, async (request, reply) => {
     const { customerId, picture } = await readUpload(request);
     const previous = customers.withId(customerId)?.picture;
     customers.setPicture(customerId, picture);

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { RouteContext } from '../endpoint.ts';
-import { resetPagePath } from '../paths.ts';
+import { SIGN_IN_SCRIPT, resetPagePath } from '../paths.ts';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, passwordProblem } from './customer-form.ts';
+import { customerStore } from './customers.ts';
 import { passwordResets } from './password-resets.ts';
 
 const FORM_BODY_LIMIT = 4 * 1024;
@@ -87,8 +88,9 @@ function sendPage(reply: FastifyReply, status: number, html: string) {
 }
 
 /** The page that a reset mail links to: GET shows the form, POST sets the new password. */
-export function resetPageRoutes(app: FastifyInstance, { db, settings, clock }: RouteContext): void {
-  const resets = passwordResets(db, clock);
+export function resetPageRoutes(app: FastifyInstance, { db, settings, clock, passwords, attempts }: RouteContext): void {
+  const resets = passwordResets(db, clock, passwords);
+  const customers = customerStore(db);
   const path = resetPagePath(settings);
 
   app.register(async (resetPage) => {
@@ -112,6 +114,9 @@ export function resetPageRoutes(app: FastifyInstance, { db, settings, clock }: R
       const problem = newPasswordProblem(form.password, form.confirm_password);
       if (problem) return sendPage(reply, 400, formPage(path, form.token as string, problem));
       await resets.reset(link.customerId, form.password as string);
+      // The link proved the mailbox: whoever locked the address by guessing no longer keeps its owner out.
+      const email = customers.withId(link.customerId)?.email;
+      if (email) attempts.lift(SIGN_IN_SCRIPT, email);
       return sendPage(reply, 200, messagePage('Your password has been changed. Please sign in with it in the app.'));
     });
   });

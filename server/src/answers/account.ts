@@ -40,6 +40,6 @@ export type Profile = Static<typeof Profile>;
 export const ProfileAnswer = UserDataForm(Profile);
 export type ProfileAnswer = Static<typeof ProfileAnswer>;
 
-/** Signing up, the password reset's two steps, a profile update and a device's registration. */
+/** Signing up and out, the password reset's two steps, a profile update and a device's registration. */
 export const AccountStatusAnswer = StatusForm();
 export type AccountStatusAnswer = Static<typeof AccountStatusAnswer>;

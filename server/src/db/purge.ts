@@ -4,7 +4,7 @@ import type { Database } from './database.ts';
 
 const HOUR_MS = 60 * 60 * 1000;
 
-/** Deletes what can no longer be used: expired sessions, reset links and card tokens, and stale carts. */
+/** Deletes what can no longer be used: expired sessions, reset links and card tokens, stale carts and ended attempt counts. */
 export function purgeExpired(db: Database, now: Date): void {
   const moment = now.toISOString();
   db.transaction(() => {
@@ -13,6 +13,8 @@ export function purgeExpired(db: Database, now: Date): void {
     db.prepare('DELETE FROM card_tokens WHERE expires_at <= ?').run(moment);
     // Their lines go with them.
     db.prepare('DELETE FROM carts WHERE updated_at <= ?').run(staleCartsBefore(now));
+    // Attempt windows run by the wall clock (see attempt-limits.ts).
+    db.prepare('DELETE FROM attempt_counts WHERE window_ends <= ?').run(Date.now());
   })();
 }
 

@@ -217,6 +217,14 @@ CREATE TABLE IF NOT EXISTS password_resets (
   used_at     TEXT
 ) WITHOUT ROWID;
 
+-- Attempts at a guarded endpoint in the current window, by name space and key (a client address, an e-mail
+-- address); window_ends is in milliseconds since 1970.
+CREATE TABLE IF NOT EXISTS attempt_counts (
+  name        TEXT PRIMARY KEY,
+  attempts    INTEGER NOT NULL,
+  window_ends INTEGER NOT NULL
+) WITHOUT ROWID;
+
 -- A cart is named by the token that the app holds; like sessions, only the token's digest is kept.
 -- Lines hold no prices: a cart is always priced from the current catalogue.
 CREATE TABLE IF NOT EXISTS carts (

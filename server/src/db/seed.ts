@@ -1,12 +1,12 @@
 import type { Database } from 'better-sqlite3';
 import { offerPrice, roundToCents } from '../../../src/common/money.ts';
-import { hashPasswordBeforeListening } from '../security.ts';
+import type { PasswordHasher } from '../passwords.ts';
 import * as data from './seed-data.ts';
 
 /** Writes the sample data into an empty database; the caller runs it inside a transaction. */
-export function seed(db: Database): void {
+export function seed(db: Database, passwords: PasswordHasher): void {
   seedCatalogue(db);
-  seedCustomers(db);
+  seedCustomers(db, passwords);
   seedOrders(db);
   seedContent(db);
 }
@@ -72,11 +72,11 @@ function seedStore(db: Database, store: data.SeedStore): void {
   });
 }
 
-function seedCustomers(db: Database): void {
+function seedCustomers(db: Database, passwords: PasswordHasher): void {
   const customer = db.prepare(`INSERT INTO customers
     (id, first_name, last_name, email, phone, address_line, zip, city, state, password_salt, password_hash, created_at)
     VALUES (@id, @firstName, @lastName, @email, @phone, @addressLine, @zip, @city, @state, @salt, @hash, @createdAt)`);
-  data.customers.forEach(({ password, ...c }) => customer.run({ ...c, ...hashPasswordBeforeListening(password) }));
+  data.customers.forEach(({ password, ...c }) => customer.run({ ...c, ...passwords.hashBeforeListening(password) }));
 
   const favourite = db.prepare('INSERT INTO favourite_stores (customer_id, store_id) VALUES (?, ?)');
   data.favouriteStores.forEach((f) => favourite.run(f.customerId, f.storeId));

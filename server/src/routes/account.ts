@@ -13,11 +13,12 @@ import {
 import { customerStore, storedPassword, type CustomerRow } from '../account/customers.ts';
 import { sendMail } from '../account/outbox.ts';
 import { passwordResets, resetMail } from '../account/password-resets.ts';
-import { idField, postEndpoint, type RouteContext } from '../endpoint.ts';
+import { idField, postEndpoint, toId, type RouteContext } from '../endpoint.ts';
 import { Refusal } from '../failures.ts';
 import { errorAnswer, statusAnswer, userDataAnswer } from '../envelope.ts';
-import { resetPagePath, uploadUrl } from '../paths.ts';
-import { hashPassword, isOutdated, newToken, passwordMatches } from '../security.ts';
+import { passwordMatches } from '../passwords.ts';
+import { SIGN_IN_SCRIPT, resetPagePath, uploadUrl } from '../paths.ts';
+import { newToken } from '../security.ts';
 import { issueSession, signInAgain } from '../sessions.ts';
 import type { AccountStatusAnswer, ProfileAnswer, SignInAnswer } from '../answers/account.ts';
 
@@ -77,18 +78,21 @@ function resetLink(publicUrl: string, settings: Settings, token: string): string
   return `${publicUrl}${resetPagePath(settings)}?token=${encodeURIComponent(token)}`;
 }
 
-export function accountRoutes(api: FastifyInstance, { db, settings, clock, sessions, outbox, publicUrl, attempts }: RouteContext): void {
+export function accountRoutes(api: FastifyInstance, context: RouteContext): void {
+  const { db, settings, clock, sessions, outbox, publicUrl, attempts, passwords } = context;
   const customers = customerStore(db);
-  const resets = passwordResets(db, clock);
+  const resets = passwordResets(db, clock, passwords);
   const limitedByEmail = (endpoint: string) => attempts.hook(api, endpoint, (body) => (body as EmailBody).email);
-  // An unknown address is checked against this random password too, so it answers no faster than a wrong password.
-  const standInPassword = hashPassword(newToken());
+  // An unknown address is checked against this random password, so it answers no faster than a wrong password.
+  const standInPassword = passwords.hash(newToken());
+  const passwordChangeLimit = attempts.hook(api, 'update_user_profile.php', (body) => String(toId((body as UpdateProfileBody).userid)));
 
   async function signInCheck(email: string, password: string): Promise<CustomerRow | null> {
     const customer = customers.withEmail(email);
     const stored = customer ? storedPassword(customer) : await standInPassword;
-    if (!customer || !(await passwordMatches(password, stored))) return null;
-    if (isOutdated(stored)) customers.rehashPassword(customer.id, stored, await hashPassword(password));
+    const matches = await passwordMatches(password, stored);
+    if (!customer || !matches) return null;
+    if (passwords.isOutdated(stored)) customers.rehashPassword(customer.id, stored, await passwords.hash(password));
     return customer;
   }
 
@@ -99,11 +103,11 @@ export function accountRoutes(api: FastifyInstance, { db, settings, clock, sessi
   }
 
   postEndpoint<LoginBody, SignInAnswer>(api, {
-    name: 'user_login.php',
+    name: SIGN_IN_SCRIPT,
     form: 'userData',
     fields: { email: emailField, password: passwordField },
     required: ['email', 'password'],
-    preHandler: limitedByEmail('user_login.php'),
+    preHandler: limitedByEmail(SIGN_IN_SCRIPT),
     handle: async ({ email, password }) => {
       const customer = await signInCheck(email, password);
       if (!customer) return errorAnswer('userData', INVALID_LOGIN);
@@ -118,6 +122,18 @@ export function accountRoutes(api: FastifyInstance, { db, settings, clock, sessi
     },
   });
 
+  // The app's logout forgets the session on the phone; this ends it on the server too. It answers the same
+  // whether or not the session was still live, so that a phone may always sign out.
+  postEndpoint<object, AccountStatusAnswer>(api, {
+    name: 'user_logout.php',
+    form: 'status',
+    fields: {},
+    handle: (_body, request) => {
+      sessions.endSession(request);
+      return statusAnswer('You have been signed out.');
+    },
+  });
+
   postEndpoint<CustomerBody, AccountStatusAnswer>(api, {
     name: 'user_sign_up.php',
     form: 'status',
@@ -127,7 +143,7 @@ export function accountRoutes(api: FastifyInstance, { db, settings, clock, sessi
     handle: async (body) => {
       const problem = customerFormProblem(body, { passwordOptional: false });
       if (problem) return errorAnswer('status', problem);
-      const password = await hashPassword(body.customer_password);
+      const password = await passwords.hash(body.customer_password);
       const details = customerDetails(body);
       if (customers.withEmail(details.email)) return errorAnswer('status', 'This email address is already registered.');
       customers.create(details, password, clock());
@@ -174,11 +190,19 @@ export function accountRoutes(api: FastifyInstance, { db, settings, clock, sessi
     form: 'status',
     fields: { userid: idField, ...customerFields },
     required: ['userid', ...customerFieldNames],
+    // A new password is hashed, so it is tried as often as a sign-in; the session is checked first, so
+    // that no stranger spends a customer's budget.
+    preHandler: async (request, reply) => {
+      const body = request.body as UpdateProfileBody;
+      if (body.customer_password === '') return;
+      sessions.requireSignedIn(request, body.userid);
+      await passwordChangeLimit(request, reply);
+    },
     handle: async (body, request) => {
       const customer = signedInCustomer(request, body.userid);
       const problem = customerFormProblem(body, { passwordOptional: true });
       if (problem) return errorAnswer('status', problem);
-      const password = body.customer_password === '' ? null : await hashPassword(body.customer_password);
+      const password = body.customer_password === '' ? null : await passwords.hash(body.customer_password);
       const details = customerDetails(body);
       const holder = customers.withEmail(details.email);
       if (holder && holder.id !== customer.id) {

@@ -59,7 +59,7 @@ const text = (maxLength: number) => ({ type: ['string', 'null'], maxLength });
 const textOrNumber = (maxLength: number) => ({ type: ['string', 'number', 'null'], maxLength });
 const amount = textOrNumber(40);
 
-const checkoutFields = {
+export const checkoutFields = {
   customer_name: text(100),
   customer_lastname: text(100),
   customer_phone: textOrNumber(40),

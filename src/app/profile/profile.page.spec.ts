@@ -1,3 +1,5 @@
+import { NEVER } from 'rxjs';
+
 import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
 import { buildScreen, double } from '../../testing/screen';
 import { FunctionsService } from '../functions.service';
@@ -26,9 +28,15 @@ const PROFILE = {
   },
 };
 
-function makeProfile({ profile = PROFILE as unknown, upload = async () => '{"imagePath":"/uploads/new.jpg"}' } = {}) {
+const SIGNED_OUT = { response: { success: 1, message: 'You have been signed out.' } };
+
+function makeProfile({
+  profile = PROFILE as unknown,
+  upload = async () => '{"imagePath":"/uploads/new.jpg"}',
+  signOut = SIGNED_OUT as unknown,
+} = {}) {
   const storage = memoryStorage();
-  const api = fakeApi({ 'user_profile.php': profile });
+  const api = fakeApi({ 'user_profile.php': profile, 'user_logout.php': signOut });
   const loader = fakeLoader();
   const events = new EventsService();
   const functions = { navigate: vi.fn() };
@@ -144,6 +152,31 @@ describe('ProfilePage', () => {
     expect(await storage.get('USER_TOKEN')).toBeNull();
     expect(await storage.get('USER_NAME')).toBe('x');
     expect(await storage.get('MY_GLOBAL_CART')).toBe('x');
+  });
+
+  it.each([
+    ['answers', SIGNED_OUT],
+    ['fails', fail()],
+    ['never answers', NEVER],
+  ])('logout has the server end the session too, and goes on just the same when the server %s', async (_what, signOut) => {
+    const { screen, storage, api, loader, functions, heard } = makeProfile({ signOut });
+    storage.set('USER_ID', '1');
+    storage.set('USER_TOKEN', 'session-1');
+    screen.logout();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(api.post).toHaveBeenCalledWith('user_logout.php', {}, { headers: { Authorization: 'Bearer session-1' } });
+    expect(loader.showToast.mock.calls).toEqual([['Logout successfully.']]);
+    expect(functions.navigate).toHaveBeenCalledWith('/tabs/login/login', true);
+    expect(heard).toEqual(['USERLOGOUT']);
+    expect(await storage.get('USER_TOKEN')).toBeNull();
+  });
+
+  it('logout without a stored session asks the server nothing', async () => {
+    const { screen, storage, api } = makeProfile();
+    storage.set('USER_ID', '1');
+    screen.logout();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(api.sent).toEqual([]);
   });
 
   it('the edit icon without a customer opens the editing screen for "null"', async () => {

@@ -124,11 +124,23 @@ export class ProfilePage {
   }
 
   logout(): void {
+    // Read before the removals, which the storage carries out in the order asked.
+    const session = this.storage.get(StorageKeys.USER_TOKEN);
     this.storage.remove(StorageKeys.USER_ID);
     this.storage.remove(StorageKeys.USER_TOKEN);
+    session.then(
+      (token) => this.endServerSession(token),
+      () => undefined,
+    );
     this.loader.showToast('Logout successfully.');
     setTimeout(() => this.functions.navigate('/tabs/login/login', true), SIGN_IN_AFTER_LOGOUT_MS);
     setTimeout(() => this.events.publish(AppEvents.USERLOGOUT, { type: 'logout' }), USERLOGOUT_AFTER_LOGOUT_MS);
+  }
+
+  /** The server ends the session too; the logout neither waits for it nor tells its answer. */
+  private endServerSession(token: unknown): void {
+    if (token === null || token === '') return;
+    this.account.signOut(token).subscribe({ error: () => undefined });
   }
 
   goEditPgae(): void {

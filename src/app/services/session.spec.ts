@@ -55,6 +55,15 @@ describe('sessionInterceptor', () => {
     expect(await headerSentTo(`${StringConstant.API_URL}/user_profile.php`)).toBe('Bearer abc');
   });
 
+  it('leaves a request that names its session itself as it is, as the logout sends its own', async () => {
+    storage.set('USER_TOKEN', 'abc');
+    http.post(`${StringConstant.API_URL}/user_logout.php`, {}, { headers: { Authorization: 'Bearer ended' } }).subscribe();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const request = server.expectOne(`${StringConstant.API_URL}/user_logout.php`);
+    request.flush({});
+    expect(request.request.headers.get('Authorization')).toBe('Bearer ended');
+  });
+
   it('sends nothing while nobody is signed in', async () => {
     expect(await headerSentTo(`${StringConstant.API_URL}/user_profile.php`)).toBeNull();
   });

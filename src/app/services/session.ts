@@ -23,8 +23,9 @@ function isRefusedSession(error: unknown): error is HttpErrorResponse {
 }
 
 /**
- * Sends the session token with every request to the app's server while one is stored, and ends the
- * session on the phone when the server refuses it, so that no screen keeps asking as a customer it no longer knows.
+ * Sends the session token with every request to the app's server while one is stored (but for a request that
+ * names its session itself), and ends the session on the phone when the server refuses it, so that no screen
+ * keeps asking as a customer it no longer knows.
  */
 export const sessionInterceptor: HttpInterceptorFn = (request, next) => {
   if (!request.url.startsWith(`${StringConstant.API_URL}/`)) return next(request);
@@ -32,7 +33,7 @@ export const sessionInterceptor: HttpInterceptorFn = (request, next) => {
   const sessionEnd = inject(SessionEndService);
   return from(storage.get(StorageKeys.USER_TOKEN)).pipe(
     switchMap((token) =>
-      next(request.clone({ setHeaders: sessionHeader(token) })).pipe(
+      next(request.headers.has('Authorization') ? request : request.clone({ setHeaders: sessionHeader(token) })).pipe(
         catchError((error: unknown) => {
           if (!isRefusedSession(error)) return throwError(() => error);
           const message = serverMessage(error.error) ?? SIGN_IN_AGAIN;

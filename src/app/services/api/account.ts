@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import type { AccountStatusAnswer, CustomerForm, ProfileAnswer, SignInAnswer } from '../../../../server/src/answers/account';
 import { ApiService } from '../api.service';
+import { sessionHeader } from '../session';
 
 /** A customer's details as the sign-up and profile forms send them. */
 export type CustomerDetails = CustomerForm;
@@ -42,6 +43,11 @@ export class AccountApi {
 
   sendPasswordReset(email: string): Observable<AccountStatusAnswer> {
     return this.api.post('forgot_password.php', { email });
+  }
+
+  /** Ends the session on the server; it names the session itself, as the phone may have forgotten it by then. */
+  signOut(sessionToken: unknown): Observable<AccountStatusAnswer> {
+    return this.api.post('user_logout.php', {}, { headers: sessionHeader(sessionToken) });
   }
 
   /** The customer's ID is sent as the phone kept it. */

@@ -133,6 +133,7 @@ const requests: [string, (c: Clients) => Observable<unknown>, string, Record<str
   ['a sign-up', (c) => c.account.signUp(shuffledDetails), 'user_sign_up.php', details],
   ['an address check', (c) => c.account.checkRegisteredEmail('a@b.test'), 'forgot_password_check.php', { email: 'a@b.test' }],
   ['a password reset', (c) => c.account.sendPasswordReset('a@b.test'), 'forgot_password.php', { email: 'a@b.test' }],
+  ['a sign-out', (c) => c.account.signOut('session-1'), 'user_logout.php', {}],
   ['the profile', (c) => c.account.profile('7'), 'user_profile.php', { userid: '7' }],
   ['the profile with its address', (c) => c.account.profileWithAddress('7'), 'user_profile.php', { userid: '7', full_address: '1' }],
   ['a profile update', (c) => c.account.updateProfile('7', shuffledDetails), 'update_user_profile.php', { userid: '7', ...details }],
@@ -190,6 +191,13 @@ describe('the resource clients', () => {
     const answer = { response: { success: 1, message: 'ok' } };
     req.flush(answer);
     expect(answers).toEqual([answer]);
+  });
+
+  it('a sign-out names the session it ends itself', () => {
+    clients.account.signOut('session-1').subscribe();
+    const req = http.expectOne(`${StringConstant.API_URL}/user_logout.php`);
+    expect(req.request.headers.get('Authorization')).toBe('Bearer session-1');
+    req.flush({ response: { success: 1, message: 'You have been signed out.' } });
   });
 
   describe('ContentApi', () => {

@@ -1,0 +1,147 @@
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+
+export interface ConnectionRules {
+  /** Kept below the open-file limit, leaving room for the database and served files. */
+  maxConnections: number;
+  /** The most connections one client address may hold. */
+  connectionsPerAddress: number;
+  /** How long a request body may take to arrive whole, unless it is an upload. */
+  bodyTimeoutMs: number;
+  /** The least an upload must average, in bytes a second, once its first `bodyTimeoutMs` are past. */
+  minUploadBytesPerSecond: number;
+  /** Whether the request is an upload, whose large body the request time-out bounds as a whole. */
+  isUpload(request: IncomingMessage): boolean;
+}
+
+interface Connection {
+  socket: Socket;
+  address: string;
+  connectedAt: number;
+  /** The last request and its answer, if any. */
+  request: IncomingMessage | null;
+  response: ServerResponse | null;
+  requestSince: number;
+  bytesBeforeRequest: number;
+}
+
+// A connection this young is closed for a newcomer only when no other will do: it has had no time to send.
+const GRACE_MS = 1000;
+// As often as Node looks for requests past their time-outs.
+const SWEEP_MS = 1000;
+
+// Waiting for a request: connected, sending a header, or idle after an answer.
+const isWaiting = ({ request, response }: Connection) => !request || (request.complete && response!.writableFinished);
+const isSendingBody = (connection: Connection) => connection.request !== null && !connection.request.complete;
+// The time of its request stands in for when it was answered.
+const waitingSince = (connection: Connection) => (connection.request ? connection.requestSince : connection.connectedAt);
+const bodyBytes = (connection: Connection) => connection.socket.bytesRead - connection.bytesBeforeRequest;
+
+/** Bytes a second since the body began; a body younger than the grace is judged by what it sent in it. */
+function bodyRate(connection: Connection, now: number): number {
+  return bodyBytes(connection) / Math.max(now - connection.requestSince, GRACE_MS);
+}
+
+function oldestWaiting(connections: Iterable<Connection>, waitedBefore: number): Connection | null {
+  let oldest: Connection | null = null;
+  for (const connection of connections) {
+    if (isWaiting(connection) && waitingSince(connection) <= waitedBefore && (!oldest || waitingSince(connection) < waitingSince(oldest))) {
+      oldest = connection;
+    }
+  }
+  return oldest;
+}
+
+function slowestBody(connections: Iterable<Connection>, now: number): Connection | null {
+  let slowest: Connection | null = null;
+  for (const connection of connections) {
+    if (isSendingBody(connection) && (!slowest || bodyRate(connection, now) < bodyRate(slowest, now))) slowest = connection;
+  }
+  return slowest;
+}
+
+/**
+ * The connection to close for a newcomer: the one that has waited longest without sending a request
+ * (idle, or still sending its header), then the one sending its body the slowest, then the oldest of those that
+ * just connected; a connection whose request is whole, being answered, is never closed. Null when none will do.
+ */
+function makeRoomIn(connections: Iterable<Connection>, now: number): Connection | null {
+  return oldestWaiting(connections, now - GRACE_MS) ?? slowestBody(connections, now) ?? oldestWaiting(connections, now);
+}
+
+/** Whether a body is late: past its time-out, or for an upload, averaging less than its rate. */
+function isLate(connection: Connection, rules: ConnectionRules, now: number): boolean {
+  const elapsedMs = now - connection.requestSince;
+  if (elapsedMs <= rules.bodyTimeoutMs) return false;
+  return !rules.isUpload(connection.request!) || bodyBytes(connection) < (rules.minUploadBytesPerSecond * elapsedMs) / 1000;
+}
+
+/**
+ * Keeps a crowd of slow clients from keeping customers out. Node's own cap refuses the newcomer, and a socket
+ * that has sent its header counts as busy however slowly its body comes. Here, at the cap (or at its address's
+ * share of it) a newcomer takes the place of the connection that has done least with its time, and a body
+ * that comes too slowly for its kind is cut off.
+ */
+export function guardConnections(server: Server, rules: ConnectionRules): void {
+  const connections = new Map<Socket, Connection>();
+  const everyConnection: Iterable<Connection> = { [Symbol.iterator]: () => connections.values() };
+  const byAddress = new Map<string, Set<Connection>>();
+
+  function forget(connection: Connection): void {
+    connections.delete(connection.socket);
+    const ofAddress = byAddress.get(connection.address);
+    ofAddress?.delete(connection);
+    if (ofAddress?.size === 0) byAddress.delete(connection.address);
+  }
+
+  function close(connection: Connection): void {
+    forget(connection);
+    connection.socket.destroy();
+  }
+
+  /** Whether there is room for one more in the group, after closing one of it if need be. */
+  function roomIn(group: Iterable<Connection>, size: number, max: number, now: number): boolean {
+    if (size < max) return true;
+    const closed = makeRoomIn(group, now);
+    if (closed) close(closed);
+    return closed !== null;
+  }
+
+  server.prependListener('connection', (socket: Socket) => {
+    const now = Date.now();
+    const address = socket.remoteAddress ?? '';
+    const ofAddress = byAddress.get(address) ?? new Set<Connection>();
+    const admitted =
+      roomIn(ofAddress, ofAddress.size, rules.connectionsPerAddress, now) &&
+      roomIn(everyConnection, connections.size, rules.maxConnections, now);
+    if (!admitted) return socket.destroy();
+    const connection: Connection = {
+      socket,
+      address,
+      connectedAt: now,
+      request: null,
+      response: null,
+      requestSince: now,
+      bytesBeforeRequest: 0,
+    };
+    connections.set(socket, connection);
+    byAddress.set(address, ofAddress.add(connection));
+    socket.once('close', () => forget(connection));
+  });
+
+  // Kept cheap, as it runs for every request.
+  server.prependListener('request', (request: IncomingMessage, response: ServerResponse) => {
+    const connection = connections.get(request.socket);
+    if (!connection) return;
+    connection.request = request;
+    connection.response = response;
+    connection.requestSince = Date.now();
+    connection.bytesBeforeRequest = request.socket.bytesRead;
+  });
+
+  const sweep = setInterval(() => {
+    const now = Date.now();
+    for (const connection of everyConnection) if (isSendingBody(connection) && isLate(connection, rules, now)) close(connection);
+  }, SWEEP_MS).unref();
+  server.once('close', () => clearInterval(sweep));
+}
