@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { describe, it } from 'node:test';
+import { describe, it } from './runner.ts';
 import { appSettingsSource, fontSource } from '../../config/app-settings.mjs';
 import { readSettings } from '../../config/settings.mjs';
 

@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, describe, it } from 'node:test';
+import { after, describe, it } from './runner.ts';
 import { openDatabase } from '../src/db/database.ts';
 import { cardRefusal } from '../src/payments/card-tokens.ts';
 
