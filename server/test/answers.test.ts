@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
 import type { TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
-import * as account from '../src/answers/account.ts';
-import * as cart from '../src/answers/cart.ts';
-import * as catalogue from '../src/answers/catalogue.ts';
-import * as content from '../src/answers/content.ts';
-import * as orders from '../src/answers/orders.ts';
-import * as places from '../src/answers/places.ts';
-import * as stores from '../src/answers/stores.ts';
+import * as account from '../../contract/account.ts';
+import * as cart from '../../contract/cart.ts';
+import * as catalogue from '../../contract/catalogue.ts';
+import * as content from '../../contract/content.ts';
+import * as orders from '../../contract/orders.ts';
+import * as places from '../../contract/places.ts';
+import * as stores from '../../contract/stores.ts';
 import { issueSession } from '../src/sessions.ts';
 import { settings, testApp } from './helpers.ts';
-import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../src/testing/test-customer.ts';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../contract/testing/test-customer.ts';
 
 // The app reads these answers through the schemas' types alone: what the server really sends must fit them,
 // in the success form and in the refusals alike.

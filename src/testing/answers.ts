@@ -1,8 +1,8 @@
-import type { Profile } from '../../server/src/answers/account';
-import type { CartLine } from '../../server/src/answers/cart';
-import type { ItemDetails, MenuItem } from '../../server/src/answers/catalogue';
-import type { AddressRecord } from '../../server/src/answers/places';
-import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from './test-customer';
+import type { Profile } from '@contract/account';
+import type { CartLine } from '@contract/cart';
+import type { ItemDetails, MenuItem } from '@contract/catalogue';
+import type { AddressRecord } from '@contract/places';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '@contract/testing/test-customer';
 
 // Records as the sample server sends them, shared by the screens' tests; a test spreads one and changes what it needs.
 

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { StarRatingComponent } from '../components/star-rating/star-rating.component';
-import type { StoreReviewAnswer } from '../../../server/src/answers/orders';
+import type { StoreReviewAnswer } from '@contract/orders';
 import { Member, answered, isSuccess } from '../services/api.service';
 import { OrdersApi } from '../services/api/orders';
 import { LoaderService } from '../services/loader.service';

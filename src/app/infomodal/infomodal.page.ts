@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import type { ContentPageAnswer } from '../../../server/src/answers/content';
+import type { ContentPageAnswer } from '@contract/content';
 import { Member, answered } from '../services/api.service';
 import { ContentApi } from '../services/api/content';
 import { LoaderService } from '../services/loader.service';

@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { StringConstant } from '../app.stringconstant';
-import type { OrderLine, OrderSummary } from '../../../server/src/answers/orders';
+import type { OrderLine, OrderSummary } from '@contract/orders';
 import { answered } from '../services/api.service';
 import { OrdersApi } from '../services/api/orders';
 import { LoaderService } from '../services/loader.service';
