@@ -8,6 +8,7 @@ import {
   NumberOrText,
   OneOf,
   PayloadForm,
+  Refused,
   Text,
   TextOrNumber,
   UserDataForm,
@@ -111,10 +112,12 @@ export const DeliveryAreaBody = Type.Object({
 export type DeliveryAreaBody = Static<typeof DeliveryAreaBody>;
 
 /** The delivery charge comes only with a yes. */
-export const DeliveryAreaAnswer = PayloadForm({
-  isDeliveryAvailable: Type.Boolean(),
-  deliveryCharge: Type.Optional(Text),
-  message: Type.String(),
+export const DeliveryAreaAnswer = Type.Object({
+  response: Type.Union([
+    Type.Object({ success: Type.Literal(1), isDeliveryAvailable: Type.Literal(true), deliveryCharge: Text, message: Type.String() }),
+    Type.Object({ success: Type.Literal(1), isDeliveryAvailable: Type.Literal(false), message: Type.String() }),
+    Refused,
+  ]),
 });
 export type DeliveryAreaAnswer = Static<typeof DeliveryAreaAnswer>;
 

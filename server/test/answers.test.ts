@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
-import type { TSchema } from '@sinclair/typebox';
+import { OptionalKind, type TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import * as account from '../../contract/account.ts';
 import * as cart from '../../contract/cart.ts';
@@ -9,6 +9,7 @@ import * as content from '../../contract/content.ts';
 import * as orders from '../../contract/orders.ts';
 import * as places from '../../contract/places.ts';
 import * as stores from '../../contract/stores.ts';
+import * as payments from '../../contract/payments.ts';
 import { issueSession } from '../src/sessions.ts';
 import { settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../contract/testing/test-customer.ts';
@@ -16,6 +17,13 @@ import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../contract/testi
 // The app reads these answers through the schemas' types alone: what the server really sends must fit them,
 // in the success form and in the refusals alike.
 const server = testApp(undefined, () => new Date('2027-03-01T15:00:00Z'));
+// Fastify writes each answer out through its schema, which drops a field the schema lacks and writes the
+// fields in the schema's order: the text it wrote must be the answer's own, as JSON.stringify writes it.
+let answerAsWritten: string | undefined;
+server.app.addHook('preSerialization', (_request, _reply, payload, done) => {
+  answerAsWritten = JSON.stringify(payload);
+  done(null, payload);
+});
 before(() => server.app.ready());
 after(() => server.close());
 
@@ -32,7 +40,11 @@ function assertFits(schema: TSchema, answer: unknown, form: 'success' | 'refusal
 }
 
 async function answerOf(endpoint: string, body: object, signedIn = false): Promise<unknown> {
+  answerAsWritten = undefined;
   const reply = signedIn ? await server.postSignedIn(endpoint, body, token()) : await server.post(endpoint, body);
+  // Answers kept as text for repeats are written out by the same serializer, once.
+  if (answerAsWritten !== undefined)
+    assert.equal(reply.body, answerAsWritten, `${endpoint} was written out otherwise than it was answered`);
   return reply.json();
 }
 
@@ -189,4 +201,44 @@ describe('every answer fits the schema the app reads it by', () => {
     assert.equal(reply.statusCode, 401);
     assertFits(cart.PlacedOrderAnswer, reply.json(), 'refusal');
   });
+});
+
+describe('the answer schemas', () => {
+  const modules = { account, cart, catalogue, content, orders, places, stores, payments };
+  const answerSchemas = Object.entries(modules).flatMap(([module, exported]) =>
+    Object.entries(exported as Record<string, unknown>)
+      .filter(([name]) => name.endsWith('Answer'))
+      .map(([name, schema]) => [`${module}.${name}`, schema as TSchema] as const),
+  );
+
+  /** The objects within a schema whose optional fields come before a required one, by their field names. */
+  function misordered(schema: TSchema): string[][] {
+    const found: string[][] = [];
+    const visit = (part: TSchema) => {
+      if (part.properties) {
+        const fields = Object.entries(part.properties as Record<string, TSchema>);
+        const firstOptional = fields.findIndex(([, field]) => field[OptionalKind] === 'Optional');
+        if (firstOptional >= 0 && fields.slice(firstOptional).some(([, field]) => field[OptionalKind] !== 'Optional')) {
+          found.push(fields.map(([name]) => name));
+        }
+        fields.forEach(([, field]) => visit(field));
+      }
+      [part.items, part.anyOf].flat().filter(Boolean).forEach(visit);
+    };
+    visit(schema);
+    return found;
+  }
+
+  it('are found in the contract', () => {
+    const names = answerSchemas.map(([name]) => name);
+    for (const name of ['stores.StoreListAnswer', 'cart.DeliveryAreaAnswer', 'payments.CardTokenAnswer'])
+      assert.ok(names.includes(name), name);
+  });
+
+  // The serializer writes an object's required fields before its optional ones, whatever the schema's order.
+  for (const [name, schema] of answerSchemas) {
+    it(`${name} puts no optional field before a required one, so that its fields go out in the schema's order`, () => {
+      assert.deepEqual(misordered(schema), []);
+    });
+  }
 });
