@@ -230,7 +230,7 @@ describe('the answer schemas', () => {
   }
 
   it('are found in the contract', () => {
-    const names = answerSchemas.map(([name]) => name);
+    const names: string[] = answerSchemas.map(([name]) => name);
     for (const name of ['stores.StoreListAnswer', 'cart.DeliveryAreaAnswer', 'payments.CardTokenAnswer'])
       assert.ok(names.includes(name), name);
   });

@@ -39,6 +39,11 @@ export function openDatabase(
     // Every commit reaches the disk before it is answered, so that an acknowledged order outlives a power cut.
     db.pragma('synchronous = FULL');
   }
-  migrate(db, passwordHasher(passwordCost)).forEach(migrated);
+  try {
+    migrate(db, passwordHasher(passwordCost)).forEach(migrated);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   return db;
 }
