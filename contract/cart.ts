@@ -7,7 +7,6 @@ import {
   NullableText,
   NumberOrText,
   OneOf,
-  PayloadForm,
   Refused,
   Text,
   TextOrNumber,
