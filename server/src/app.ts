@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Settings } from '../../config/settings.d.mts';
 import { pictureUploadRoutes } from './account/picture-upload.ts';
+import { appFileHeaders } from './app-caching.ts';
 import { appHeaders } from './app-headers.ts';
 import { resetPageRoutes } from './account/reset-page.ts';
 import type { Database } from './db/database.ts';
@@ -91,8 +92,15 @@ function serverTimeouts(limits: ConnectionLimits) {
 function appFiles(appDist: string, settings: Settings) {
   return async (files: FastifyInstance) => {
     await files.register(fastifyHelmet, appHeaders(settings));
-    // The build leaves Brotli and gzip copies beside the app's files.
-    await files.register(fastifyStatic, { root: appDist, prefix: '/', wildcard: false, decorateReply: false, preCompressed: true });
+    // The build leaves Brotli and gzip copies beside the app's files; deep links send index.html's too.
+    await files.register(fastifyStatic, {
+      root: appDist,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: appFileHeaders(appDist),
+    });
     // Any other path is a deep link of the app, but for the API's, which answer in the envelope.
     files.get('/*', (request, reply) => {
       if (isUnder(request.url.split('?')[0], serviceRoot(settings))) return reply.callNotFound();
@@ -139,7 +147,7 @@ export function buildApp({
 
   // Limits are set per endpoint, where guessing is the danger.
   app.register(fastifyRateLimit, { global: false });
-  app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false });
+  app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false, decorateReply: false });
   app.register(fastifyStatic, {
     root: uploads,
     prefix: uploadsPrefix(settings),
