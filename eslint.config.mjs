@@ -8,7 +8,18 @@ import { defineConfig } from 'eslint/config';
 
 export default defineConfig(
   {
-    ignores: ['dist/', 'www/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'src/environments/', 'server/public/'],
+    ignores: [
+      'dist/',
+      'www/',
+      '.angular/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+      'src/environments/',
+      'server/public/',
+      'bench/floor/dist/',
+      'bench/floor/.angular/',
+    ],
   },
   {
     files: ['**/*.ts'],
@@ -27,11 +38,11 @@ export default defineConfig(
     languageOptions: { globals: { ...globals.vitest } },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.ts', '*.config.mjs'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.config.ts', '*.config.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['scripts/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
     extends: [js.configs.recommended, prettier],
   },
   {
