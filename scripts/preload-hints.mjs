@@ -36,12 +36,14 @@ function routesOf(file, pattern) {
 }
 
 const shell = chunksOf('src/app/tabs/tabs.module.ts');
+// Every screen reads the phone's key-value store as it opens; the store's library is a file of its own.
+const store = chunksOf('node_modules/@ionic/storage/dist/esm/index.js');
 const screens = routesOf('src/app/tabs/tabs.module.ts', /page\('([^']+)', \(\) => import\('([^']+)'\)/g);
 const roots = routesOf('src/app/app-routing.module.ts', /path: '([^']+)', loadChildren: \(\) => import\('([^']+)'\)/g);
 // A path that names no screen opens the landing screen.
 const LANDING = 'mainhome';
 
-const hints = { shell, landing: LANDING, tabs: {}, roots: {} };
+const hints = { store, shell, landing: LANDING, tabs: {}, roots: {} };
 for (const [name, module] of Object.entries(screens)) hints.tabs[name] = chunksOf(module).filter((chunk) => !shell.includes(chunk));
 for (const [name, module] of Object.entries(roots)) hints.roots[name] = chunksOf(module);
 
@@ -55,7 +57,7 @@ const script = `(function (hints) {
     var screen = segments[0] === 'tabs' && own(hints.tabs, segments[1]) ? segments[1] : hints.landing;
     files = hints.shell.concat(hints.tabs[screen]);
   }
-  files.forEach(function (file) {
+  files.concat(hints.store).forEach(function (file) {
     var link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,8 +28,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /** The frame of a screen: its header, toolbar, title, toolbar buttons, back button and content. */
 export const PAGE_FRAME = [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent];
 
-/** What nearly every screen uses: Angular's common directives, template forms and the frame. */
-export const SCREEN = [CommonModule, PAGE_FRAME, FormsModule];
+/** What nearly every screen uses: Angular's common directives and the frame. Template forms are each form's own import. */
+export const SCREEN = [CommonModule, PAGE_FRAME];
 
 /** A screen opened from the side menu, whose toolbar carries the menu button. */
 export const MENU_SCREEN = [SCREEN, IonMenuButton];

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -12,6 +13,7 @@ import { CurrencysettingsPage } from './currencysettings.page';
 @NgModule({
   imports: [
     SCREEN,
+    FormsModule,
     IonButton,
     IonFooter,
     IonItem,

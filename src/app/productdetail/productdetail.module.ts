@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -28,6 +29,7 @@ import { ProductdetailPage } from './productdetail.page';
 @NgModule({
   imports: [
     SCREEN,
+    FormsModule,
     GRID,
     IonAvatar,
     IonBadge,

@@ -1,7 +1,8 @@
-import { Injectable, Injector, ProviderToken } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, Injectable, Injector, ProviderToken } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
@@ -10,7 +11,21 @@ import type { ToastController } from '@ionic/angular/toast-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  constructor(private readonly injector: Injector) {}
+  private modalScope?: EnvironmentInjector;
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly environment: EnvironmentInjector,
+  ) {}
+
+  /** Modal screens: the picker, the terms, an order's details, the review. */
+  modal(): Promise<ModalController> {
+    return import('@ionic/angular/modal-controller').then(({ ModalController }) => {
+      // No modal controller is provided up front, where its code would be in the start files: one is made here.
+      this.modalScope ??= createEnvironmentInjector([ModalController], this.environment);
+      return this.injector.get(ModalController, null) ?? this.modalScope.get(ModalController);
+    });
+  }
 
   loading(): Promise<LoadingController> {
     return this.controller(import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
