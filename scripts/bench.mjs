@@ -512,7 +512,7 @@ function loadVerdicts(endpoint, connections, figures, bare) {
   verdicts.push(
     verdict(
       `p99 ${endpoint} @${connections}`,
-      `${figures.p99} ms, ${p99Ratio.toFixed(2)}× bare (${bare.p99} ms)`,
+      `${figures.p99} ms, ${p99Ratio.toFixed(3)}× bare (${bare.p99} ms)`,
       `≤ ${TARGETS.p99Ratio}× bare`,
       p99Ratio <= TARGETS.p99Ratio,
     ),
@@ -520,7 +520,7 @@ function loadVerdicts(endpoint, connections, figures, bare) {
   verdicts.push(
     verdict(
       `throughput ${endpoint} @${connections}`,
-      `${figures.rate.toFixed(0)}/s, ${throughputRatio.toFixed(2)} of bare (${bare.rate.toFixed(0)}/s)`,
+      `${figures.rate.toFixed(0)}/s, ${throughputRatio.toFixed(3)} of bare (${bare.rate.toFixed(0)}/s)`,
       `≥ ${TARGETS.throughputRatio} of bare`,
       throughputRatio >= TARGETS.throughputRatio,
     ),
