@@ -16,7 +16,9 @@ export function readCache<Key, Value>(db: Database, limit: number): ReadCache<Ke
 
   return (key, read) => {
     if (changedElsewhere()) kept.clear();
-    if (kept.has(key)) return kept.get(key) as Value;
+    const found = kept.get(key);
+    // One lookup for what is kept; a value kept as undefined takes a second.
+    if (found !== undefined || kept.has(key)) return found as Value;
     const value = read();
     if (kept.size >= limit) kept.delete(kept.keys().next().value as Key);
     kept.set(key, value);
