@@ -140,7 +140,7 @@ async function main() {
     } finally {
       rmSync(seeded, { recursive: true, force: true });
     }
-    await loadEndpoints(server);
+    await loadEndpoints();
     await writeLoad(server.origin);
   } finally {
     await floor.stop();
@@ -309,14 +309,8 @@ async function lighthouseRoutes(origin, floorOrigin, seeded) {
 }
 
 function medians(runs) {
-  const of = (key) => median(runs.map((run) => run[key]));
   return {
-    performance: of('performance'),
-    fcp: of('fcp'),
-    lcp: of('lcp'),
-    tbt: of('tbt'),
-    cls: of('cls'),
-    rttMs: of('rttMs'),
+    ...medianFigures(runs, ['performance', 'fcp', 'lcp', 'tbt', 'cls', 'rttMs']),
     scores: runs.map((run) => run.performance.toFixed(0)).join(', '),
   };
 }
@@ -457,10 +451,12 @@ async function contentTime(url, identifier, profile) {
 
 // ---- read load
 
-async function loadEndpoints(server) {
+async function loadEndpoints() {
   heading(
     `Server load (loopback; the bare route and each endpoint in turn for ${LOAD_ROUNDS} rounds, each run ${WARMUP_SECONDS} s of warm-up and then ${LOAD_SECONDS} s; medians)`,
   );
+  // Both sides fresh processes, so that the sample server carries nothing of the pages' runs into the comparison.
+  const server = await startServer(DIST);
   const bare = await startBareRoute();
   const rows = [];
   const most = Math.max(...CONNECTIONS);
@@ -486,6 +482,7 @@ async function loadEndpoints(server) {
     }
   } finally {
     await bare.stop();
+    await server.stop();
   }
   table(
     [
@@ -551,15 +548,10 @@ async function load({ url, body, pid }, connections) {
 }
 
 function loadMedians(runs) {
-  const of = (key) => median(runs.map((run) => run[key]));
-  const sumOf = (key) => sum(runs.map((run) => run[key]));
   return {
-    p50: of('p50'),
-    p99: of('p99'),
-    rate: of('rate'),
-    cpuPerRequest: of('cpuPerRequest'),
-    errors: sumOf('errors'),
-    non2xx: sumOf('non2xx'),
+    ...medianFigures(runs, ['p50', 'p99', 'rate', 'cpuPerRequest']),
+    errors: sum(runs.map((run) => run.errors)),
+    non2xx: sum(runs.map((run) => run.non2xx)),
     rates: runs.map((run) => run.rate.toFixed(0)).join(', '),
   };
 }
@@ -702,6 +694,11 @@ function table(header, rows) {
   console.log(line(cells[0]));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   cells.slice(1).forEach((row) => console.log(line(row)));
+}
+
+/** Each of these figures' median over the runs. */
+function medianFigures(runs, keys) {
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))]));
 }
 
 function median(values) {
