@@ -42,43 +42,42 @@ function modulesOf(files: string[]): Set<string> {
 const holds = (modules: Set<string>, pattern: RegExp) => [...modules].some((module) => pattern.test(module));
 
 const LOCALFORAGE = /node_modules\/localforage\//;
+const component = (name: string) => new RegExp(`@ionic/core/components/${name}\\.js$`);
+const screen = (file: string) => new RegExp(`^src/app/${file}\\.ts$`);
 
-test.describe("the landing screen's start", () => {
-  let files: { run: string[]; fetched: string[] };
-  let modules: Set<string>;
-  test.beforeEach(async ({ page }) => {
-    files = await startFiles(page, '/tabs/mainhome');
-    modules = modulesOf([...files.run, ...files.fetched]);
+// What each first screen's start brings, and code of what it does not draw, which it must not bring.
+const STARTS = [
+  {
+    path: '/tabs/mainhome',
+    brings: [screen('mainhome/mainhome.page')],
+    notDrawn: ['ion-modal', 'ion-popover', 'ion-menu', 'ion-button', 'ion-input'],
+  },
+  {
+    path: '/tabs/storeview/Grocery',
+    brings: [screen('storeview/storeview.page')],
+    notDrawn: ['ion-modal', 'ion-popover', 'ion-menu', 'ion-input', 'ion-segment', 'ion-item-sliding'],
+  },
+  // Opened directly, the catalogue asks at once for its screen and its item grid.
+  {
+    path: '/tabs/home/1',
+    brings: [screen('home/home.page'), screen('productlist/productlist.page')],
+    notDrawn: ['ion-modal', 'ion-popover', 'ion-menu', 'ion-input', 'ion-item-sliding'],
+  },
+];
+
+for (const { path, brings, notDrawn } of STARTS) {
+  test(`the start of ${path} brings its screen and no code of ${notDrawn.join(', ')}`, async ({ page }) => {
+    const files = await startFiles(page, path);
+    const modules = modulesOf([...files.run, ...files.fetched]);
+    for (const module of brings) expect(holds(modules, module), String(module)).toBe(true);
+    expect(notDrawn.filter((name) => holds(modules, component(name)))).toEqual([]);
   });
+}
 
-  test('brings the landing screen itself', () => {
-    expect(holds(modules, /^src\/app\/mainhome\/mainhome\.page\.ts$/)).toBe(true);
-  });
-
-  const notDrawn = [
-    { what: 'the modal', module: /@ionic\/core\/components\/ion-modal\.js$/ },
-    { what: 'the popover', module: /@ionic\/core\/components\/ion-popover\.js$/ },
-    { what: 'the side menu', module: /@ionic\/core\/components\/ion-menu\.js$/ },
-    { what: 'the button', module: /@ionic\/core\/components\/ion-button\.js$/ },
-  ];
-  for (const { what, module } of notDrawn) {
-    test(`brings no code of ${what}, which the landing screen does not draw`, () => {
-      expect(holds(modules, module)).toBe(false);
-    });
-  }
-
-  test("fetches the key-value store's library beside the app's scripts, to run at its first use", () => {
-    expect(holds(modulesOf(files.run), LOCALFORAGE)).toBe(false);
-    expect(holds(modules, LOCALFORAGE)).toBe(true);
-  });
-});
-
-test('a catalogue opened directly asks at once for its screen and its item grid', async ({ page }) => {
-  const files = await startFiles(page, '/tabs/home/1');
-  const modules = modulesOf([...files.run, ...files.fetched]);
-  for (const module of [/^src\/app\/home\/home\.page\.ts$/, /^src\/app\/productlist\/productlist\.page\.ts$/]) {
-    expect(holds(modules, module), String(module)).toBe(true);
-  }
+test("the key-value store's library is fetched beside the app's scripts, to run at its first use", async ({ page }) => {
+  const files = await startFiles(page, '/tabs/mainhome');
+  expect(holds(modulesOf(files.run), LOCALFORAGE)).toBe(false);
+  expect(holds(modulesOf([...files.run, ...files.fetched]), LOCALFORAGE)).toBe(true);
 });
 
 test('the side menus are drawn once the start is over, not with the first screen', async ({ page }) => {

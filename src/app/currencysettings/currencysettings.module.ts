@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
 import { CurrencysettingsPage } from './currencysettings.page';
 
 @NgModule({

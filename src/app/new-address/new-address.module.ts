@@ -7,7 +7,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { GRID, SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
+import { GRID } from '../screen-imports/grid';
 import { NewAddressPage } from './new-address.page';
 
 @NgModule({

@@ -19,7 +19,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { GRID, SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
+import { GRID } from '../screen-imports/grid';
 import { ExpandableComponent } from '../components/expandable/expandable.component';
 import { InnerhomeComponent } from '../innerhome/innerhome.component';
 import { ProductComponent } from '../product/product.component';

@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { MENU_SCREEN } from '../screen-imports';
+import { MENU_SCREEN } from '../screen-imports/menu-screen';
 import { SupportPage } from './support.page';
 
 @NgModule({
