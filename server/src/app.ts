@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { Settings } from '../../config/settings.d.mts';
 import { UPLOAD_SCRIPT, pictureUploadRoutes } from './account/picture-upload.ts';
 import { apiAnswerHeaders } from './answer-headers.ts';
+import { appFileHeaders } from './app-caching.ts';
 import { appHeaders } from './app-headers.ts';
 import { resetPageRoutes } from './account/reset-page.ts';
 import type { Database } from './db/database.ts';
@@ -102,8 +103,15 @@ function isUpload(settings: Settings) {
 function appFiles(appDist: string, settings: Settings, publicUrl: string) {
   return async (files: FastifyInstance) => {
     await files.register(fastifyHelmet, appHeaders(settings, publicUrl));
-    // The build leaves Brotli and gzip copies beside the app's files.
-    await files.register(fastifyStatic, { root: appDist, prefix: '/', wildcard: false, decorateReply: false, preCompressed: true });
+    // The build leaves Brotli and gzip copies beside the app's files; deep links send index.html's too.
+    await files.register(fastifyStatic, {
+      root: appDist,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: appFileHeaders(appDist),
+    });
     // Any other path is a deep link of the app, but for the API's, which answer in the envelope.
     files.get('/*', (request, reply) => {
       if (isUnder(request.url.split('?')[0], serviceRoot(settings))) return reply.callNotFound();
@@ -153,7 +161,7 @@ export function buildApp({
 
   // Limits are set per endpoint, where guessing is the danger.
   app.register(fastifyRateLimit, { global: false, store: context.attempts.store });
-  app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false });
+  app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false, decorateReply: false });
   app.register(fastifyStatic, {
     root: uploads,
     prefix: uploadsPrefix(settings),

@@ -122,7 +122,8 @@ export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }
           return store && { store, categories: menuCategories(settings, menu.itemsOfStore(store.id)) };
         });
   };
-  const keptAnswers = readCache<string, JsonText<StoreCatalogueAnswer>>(db, KEPT_CATALOGUE_ANSWERS);
+  // An unknown store is kept as undefined, so that asking for it again runs no query either.
+  const keptAnswers = readCache<string, JsonText<StoreCatalogueAnswer> | undefined>(db, KEPT_CATALOGUE_ANSWERS);
 
   postEndpoint<MenuListBody, StoreCatalogueAnswer>(api, {
     name: 'menu_list.php',
@@ -131,24 +132,28 @@ export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }
     required: ['resid'],
     handle: (body, request) => {
       const customerId = sessions.requireCustomer(request, body.userid);
-      const catalogue = catalogueOf(body.resid);
-      if (!catalogue) return errorAnswer('userData', UNKNOWN_STORE);
-      const { store, categories } = catalogue;
+      const storeId = toId(body.resid);
+      if (storeId === null) return errorAnswer('userData', UNKNOWN_STORE);
       // 0 or nothing asks for the whole catalogue; a category's ID for that category alone.
       const categoryId = toId(body.maincateid);
       const position = readPosition(body.lat, body.long);
-      const favourite = isFavourite(customerId, store.id);
+      const favourite = isFavourite(customerId, storeId);
       // The answer is written out once for each store, category, position and favourite mark; the mark is
       // all that is the customer's own in it, so an answer kept serves whoever has the same mark.
-      const key = JSON.stringify([store.id, categoryId, position, favourite]);
-      return keptAnswers(key, () =>
-        jsonText(
-          userDataAnswer('Store catalogue', {
-            restData: restData(settings, store, position, favourite),
-            menuData: menuData(categories, categoryId),
-          }),
-        ),
-      );
+      const key = `${storeId} ${categoryId} ${position?.latitude} ${position?.longitude} ${favourite}`;
+      const answer = keptAnswers(key, () => {
+        const catalogue = catalogueOf(storeId);
+        return (
+          catalogue &&
+          jsonText(
+            userDataAnswer('Store catalogue', {
+              restData: restData(settings, catalogue.store, position, favourite),
+              menuData: menuData(catalogue.categories, categoryId),
+            }),
+          )
+        );
+      });
+      return answer ?? errorAnswer('userData', UNKNOWN_STORE);
     },
   });
 
