@@ -8,7 +8,18 @@ import { defineConfig } from 'eslint/config';
 
 export default defineConfig(
   {
-    ignores: ['dist/', 'www/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'src/environments/', 'server/public/'],
+    ignores: [
+      'dist/',
+      'www/',
+      '.angular/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+      'src/environments/',
+      'server/public/',
+      'bench/floor/dist/',
+      'bench/floor/.angular/',
+    ],
   },
   // The phone app's native projects, written by npx cap add.
   { ignores: ['android/', 'ios/'] },
@@ -47,7 +58,7 @@ export default defineConfig(
     languageOptions: { globals: { ...globals.vitest } },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.ts', '*.config.mjs'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.config.ts', '*.config.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -64,7 +75,7 @@ export default defineConfig(
     rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'node:test', message: 'Import from ./runner.ts instead.' }] }] },
   },
   {
-    files: ['scripts/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
     extends: [js.configs.recommended, prettier],
   },
   {

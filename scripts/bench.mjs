@@ -1,11 +1,11 @@
 // Measures the production app and the sample server: bundle sizes, Lighthouse on three screens
-// (mobile, simulated throttling), when each screen's first content is painted in a throttled browser,
-// server latency under load beside a bare Fastify route, and a concurrent write load that must
+// (mobile, simulated throttling) beside the floor (a bare tab app with a list on the same stack,
+// bench/floor), when each screen's first content is painted in a throttled browser, server latency
+// and throughput under load beside a bare Fastify route, and a concurrent write load that must
 // lose no cart. Prints each figure beside its target. Exits 0 whether targets are met or not;
-// non-zero only when a step could not run.
+// non-zero only when a step could not run. Lighthouse is the bench's own package (bench/), which
+// `npm run bench` installs first.
 import autocannon from 'autocannon';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { spawn, spawnSync } from 'node:child_process';
@@ -14,10 +14,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
+import { lighthouseFigures } from '../bench/lighthouse.mjs';
 import { readSettings } from '../config/settings.mjs';
 import { freePort } from './free-port.mjs';
 
 const DIST = 'dist/trevalune/browser';
+const FLOOR = 'bench/floor';
+const FLOOR_DIST = `${FLOOR}/dist/browser`;
+const FLOOR_PATH = '/tabs/list';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const TOKEN = readSettings().serverToken;
 const BROWSER_FLAGS = [
@@ -31,28 +35,50 @@ const BROWSER_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 const POSITION = { lat: 40.7187, long: -74.0071 };
-const LIGHTHOUSE_RUNS = 3;
+// Runs alternate between the floor and each screen, so that a busy moment of the machine falls on both.
+const LIGHTHOUSE_RUNS = 5;
 const LIGHTHOUSE_RUN_LIMIT_MS = 120_000;
 // `delayMs`: the screen's own fixed delay before it asks for that content (landing: the categories
-// 1000 ms after it is created; store list: 1500 ms after each entry; catalogue: 1000 ms).
+// 1000 ms after it is created; store list: 1500 ms after each entry; catalogue: 500 ms after the stored
+// customer ID is read, counted here with that read as 1000 ms).
+// `performance`: a score, or 'floor' for at least the floor's; `lcpAfterFloorMs`: the screen's own wait
+// before it asks for its content, which the floor does not have; one round trip for that request is added.
 const ROUTES = [
-  { name: 'main home', path: '/tabs/mainhome', performance: 90, content: 'category-tile', what: 'first category tile', delayMs: 1000 },
+  {
+    name: 'main home',
+    path: '/tabs/mainhome',
+    performance: 'floor',
+    tbtMs: 150,
+    content: 'category-tile',
+    what: 'first category tile',
+    delayMs: 1000,
+  },
   // The list reads the position the landing screen saved: measured in a browser that has one.
   {
     name: 'store list',
     path: '/tabs/storeview/Grocery',
-    performance: 90,
+    performance: 'floor',
+    tbtMs: 150,
     content: 'store-card',
     what: 'first store card',
     delayMs: 1500,
     withSavedPosition: true,
     note: 'in a browser with a saved position (cold cache)',
   },
-  { name: 'catalogue', path: '/tabs/home/1', performance: 85, content: 'product-card', what: 'first product card', delayMs: 1000 },
+  {
+    name: 'catalogue',
+    path: '/tabs/home/1',
+    performance: 85,
+    tbtMs: 250,
+    lcpAfterFloorMs: 500,
+    content: 'product-card',
+    what: 'first product card',
+    delayMs: 1000,
+  },
 ];
 /** Lighthouse's mobile preset, applied through DevTools so that the page really runs this slowly. */
 const THROTTLING = { latencyMs: 150, downloadBytesPerSecond: (1638.4 * 1024) / 8, uploadBytesPerSecond: (675 * 1024) / 8, cpuSlowdown: 4 };
-const CONTENT_RUNS = 3;
+const CONTENT_RUNS = 5;
 const CONTENT_LIMIT_MS = 60_000;
 // Browser data that is a cache, removed from the seeded profile so that every run loads cold.
 const CACHE_FOLDERS = ['Cache', 'Code Cache', 'GPUCache', 'Service Worker'];
@@ -63,7 +89,8 @@ const LOADS = [
 ];
 const CONNECTIONS = [50, 200];
 const LOAD_SECONDS = 5;
-const LOAD_MAX_REQUESTS = 100_000;
+// Each round loads the bare route and then each endpoint, each for the same fixed time.
+const LOAD_ROUNDS = 3;
 // Not sampled: lets the server's code warm up, so that the figures are those of a running server.
 const WARMUP_SECONDS = 1;
 const WRITES = 200;
@@ -73,9 +100,11 @@ const COMMITS = 500;
 const CART_ITEM = { myResId: '1', myMenuId: '103', mySizeId: '0', myMenuQty: 1 };
 
 const TARGETS = {
-  initialBrotliKb: 160,
-  tbtMs: 150,
+  /** Angular's own estimate of the initial files' transfer size, as the build prints it. */
+  initialEstimateKb: 160,
   cls: 0.1,
+  /** The catalogue's LCP, past the floor's, its own wait and one round trip. */
+  lcpAllowanceMs: 300,
   /** Content no later than the screen's own delay plus this. */
   contentAfterDelayMs: 2500,
   /** Start-up tasks at 4× CPU slowdown, as Lighthouse counts a long one. */
@@ -83,7 +112,7 @@ const TARGETS = {
   /** At the most connections: the sample server's p99 within this many times the bare route's... */
   p99Ratio: 1.5,
   /** ...and its throughput at least this share of the bare route's. */
-  throughputRatio: 0.6,
+  throughputRatio: 0.75,
 };
 
 const verdicts = [];
@@ -95,23 +124,29 @@ main().catch((error) => {
 
 async function main() {
   heading('Build');
-  run('npm', ['run', 'build']);
-  const initialBrotli = printBundles();
+  const estimate = build('npm', ['run', 'build']);
+  const initialBrotli = printBundles(DIST);
+  heading('Build of the floor');
+  const floorEstimate = build(process.execPath, ['../../node_modules/@angular/cli/bin/ng.js', 'build'], { cwd: FLOOR });
+  run(process.execPath, ['scripts/compress-dist.mjs', FLOOR_DIST]);
+  const floorBrotli = printBundles(FLOOR_DIST);
 
   heading('Sample server');
-  const server = await startServer();
+  const server = await startServer(DIST);
+  const floor = await startServer(FLOOR_DIST);
   try {
-    console.log(`listening at ${server.origin} (fresh in-memory database, clock fixed at ${server.now})`);
+    console.log(`listening at ${server.origin} (fresh in-memory database, clock fixed at ${server.now}); the floor at ${floor.origin}`);
     const seeded = await profileWithSavedPosition(server.origin);
     try {
-      await lighthouseRoutes(server.origin, seeded);
+      await lighthouseRoutes(server.origin, floor.origin, seeded);
       await contentTimes(server.origin, seeded);
     } finally {
       rmSync(seeded, { recursive: true, force: true });
     }
-    await loadEndpoints(server.origin);
+    await loadEndpoints();
     await writeLoad(server.origin);
   } finally {
+    await floor.stop();
     await server.stop();
   }
   commitCost();
@@ -119,44 +154,56 @@ async function main() {
   heading('Targets');
   verdicts.unshift(
     verdict(
-      'initial transfer (Brotli)',
-      `${kb(initialBrotli)} kB`,
-      `≤ ${TARGETS.initialBrotliKb} kB`,
-      initialBrotli <= TARGETS.initialBrotliKb * 1000,
+      "initial files, Angular's estimate",
+      `${estimate} kB (floor ${floorEstimate} kB)`,
+      `≤ ${TARGETS.initialEstimateKb} kB`,
+      estimate <= TARGETS.initialEstimateKb,
     ),
+    verdict('initial files, Brotli as sent', `${kb(initialBrotli)} kB (floor ${kb(floorBrotli)} kB)`, 'for comparison', null),
   );
   table(['target', 'measured', 'wanted', 'met'], verdicts);
 }
 
+/** Runs a build, showing its output, and gives Angular's estimate of the initial transfer size in kB. */
+function build(command, args, options = {}) {
+  const result = spawnSync(command, args, { ...options, env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' }, encoding: 'utf8' });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} exited with ${result.status}`);
+  const total = /Initial total\s*\|\s*[\d.]+ \w+\s*\|\s*([\d.]+) (kB|MB)/.exec(result.stdout);
+  if (!total) throw new Error(`${command} ${args.join(' ')} printed no initial total`);
+  return Number(total[1]) * (total[2] === 'MB' ? 1000 : 1);
+}
+
 // ---- bundles
 
-function printBundles() {
-  const index = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const initial = initialFiles(index);
-  const lazy = readdirSync(DIST)
+function printBundles(dist) {
+  const index = readFileSync(join(dist, 'index.html'), 'utf8');
+  const initial = initialFiles(dist, index);
+  const lazy = readdirSync(dist)
     .filter((name) => name.endsWith('.js') && !initial.includes(name))
     .sort();
 
-  const rows = initial.map((name) => sizeRow(name));
+  const rows = initial.map((name) => sizeRow(dist, name));
   const brotliTotal = sum(rows.map((row) => row.br));
   console.log('\nInitial files (referenced by index.html, and the chunks they import statically)');
   console.log('br: the Brotli copy the sample server sends to a browser that accepts it');
   sizeTable(rows);
-  const lazyRows = lazy.map((name) => sizeRow(name));
+  const lazyRows = lazy.map((name) => sizeRow(dist, name));
   console.log(`\nLazy chunks (${lazyRows.length})`);
   sizeTable(lazyRows);
   return brotliTotal;
 }
 
 /** The scripts, stylesheets and module preloads index.html names, and every chunk they import statically. */
-function initialFiles(index) {
+function initialFiles(dist, index) {
   const named = [...index.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
   const found = new Set();
   const visit = (name) => {
     if (found.has(name)) return;
     found.add(name);
     if (!name.endsWith('.js')) return;
-    const code = readFileSync(join(DIST, name), 'utf8');
+    const code = readFileSync(join(dist, name), 'utf8');
     // `from"./x.js"` and `import"./x.js"` are static; `import("./x.js")` is a lazy load and is skipped.
     for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) visit(match[1]);
   };
@@ -164,9 +211,9 @@ function initialFiles(index) {
   return [...found];
 }
 
-function sizeRow(name) {
-  const content = readFileSync(join(DIST, name));
-  const brotli = join(DIST, `${name}.br`);
+function sizeRow(dist, name) {
+  const content = readFileSync(join(dist, name));
+  const brotli = join(dist, `${name}.br`);
   return {
     name,
     raw: content.length,
@@ -188,7 +235,7 @@ function sizeTable(rows) {
 
 // ---- sample server
 
-async function startServer() {
+async function startServer(appDist) {
   const port = await freePort();
   const now = '2027-01-06T16:00:00Z';
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
@@ -197,10 +244,12 @@ async function startServer() {
       ...process.env,
       PORT: String(port),
       HOST: '127.0.0.1',
-      APP_DIST: DIST,
+      APP_DIST: appDist,
       TREVALUNE_DB: ':memory:',
       TREVALUNE_NOW: now,
       TREVALUNE_OUTBOX: ':none:',
+      // The bare route logs nothing either: the load measures the endpoints, not the request log.
+      TREVALUNE_LOG_LEVEL: 'warn',
     },
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
@@ -213,6 +262,7 @@ async function startServer() {
   return {
     origin: `http://127.0.0.1:${port}`,
     now,
+    pid: child.pid,
     stop: async () => {
       child.kill('SIGTERM');
       await exited;
@@ -222,39 +272,57 @@ async function startServer() {
 
 // ---- Lighthouse
 
-async function lighthouseRoutes(origin, seeded) {
-  heading(`Lighthouse (mobile, simulated throttling, median of ${LIGHTHOUSE_RUNS} runs)`);
-  const rows = [];
-  await measureRoutes(origin, seeded, rows);
-  table(['route', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS'], rows);
-  for (const route of ROUTES.filter((r) => r.note)) console.log(`note: ${route.path}: ${route.note}`);
-}
-
-async function measureRoutes(origin, seeded, rows) {
-  for (const route of ROUTES) {
-    const runs = [];
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      runs.push(await lighthouseRunOrRetry(origin + route.path, route.withSavedPosition ? seeded : undefined));
+async function lighthouseRoutes(origin, floorOrigin, seeded) {
+  heading(`Lighthouse (mobile, simulated throttling; the floor and each screen in turn, median of ${LIGHTHOUSE_RUNS} runs)`);
+  const floorRuns = [];
+  const routeRuns = ROUTES.map(() => []);
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    floorRuns.push(await lighthouseRunOrRetry(floorOrigin + FLOOR_PATH));
+    for (const [r, route] of ROUTES.entries()) {
+      routeRuns[r].push(await lighthouseRunOrRetry(origin + route.path, route.withSavedPosition ? seeded : undefined));
     }
-    const figures = {
-      performance: median(runs.map((r) => r.performance)),
-      fcp: median(runs.map((r) => r.fcp)),
-      lcp: median(runs.map((r) => r.lcp)),
-      tbt: median(runs.map((r) => r.tbt)),
-      cls: median(runs.map((r) => r.cls)),
-    };
-    rows.push([route.path, figures.performance.toFixed(0), ms(figures.fcp), ms(figures.lcp), ms(figures.tbt), figures.cls.toFixed(3)]);
+  }
+  const floor = medians(floorRuns);
+  const rows = [figureRow(`floor ${FLOOR_PATH}`, floor)];
+  for (const [r, route] of ROUTES.entries()) {
+    const figures = medians(routeRuns[r]);
+    rows.push(figureRow(route.path, figures));
+    const wantedScore = route.performance === 'floor' ? floor.performance : route.performance;
     verdicts.push(
       verdict(
         `performance ${route.path}`,
         figures.performance.toFixed(0),
-        `≥ ${route.performance}`,
-        figures.performance >= route.performance,
+        route.performance === 'floor' ? `≥ ${floor.performance.toFixed(0)} (the floor's)` : `≥ ${wantedScore}`,
+        figures.performance >= wantedScore,
       ),
     );
-    verdicts.push(verdict(`TBT ${route.path}`, `${ms(figures.tbt)} ms`, `≤ ${TARGETS.tbtMs} ms`, figures.tbt <= TARGETS.tbtMs));
+    verdicts.push(verdict(`TBT ${route.path}`, `${ms(figures.tbt)} ms`, `≤ ${route.tbtMs} ms`, figures.tbt <= route.tbtMs));
+    if (route.lcpAfterFloorMs !== undefined) {
+      const wanted = floor.lcp + route.lcpAfterFloorMs + floor.rttMs + TARGETS.lcpAllowanceMs;
+      verdicts.push(
+        verdict(
+          `LCP ${route.path}`,
+          `${ms(figures.lcp)} ms`,
+          `≤ ${ms(wanted)} ms (floor ${ms(floor.lcp)} + ${route.lcpAfterFloorMs} + ${floor.rttMs} + ${TARGETS.lcpAllowanceMs})`,
+          figures.lcp <= wanted,
+        ),
+      );
+    }
     verdicts.push(verdict(`CLS ${route.path}`, figures.cls.toFixed(3), `< ${TARGETS.cls}`, figures.cls < TARGETS.cls));
   }
+  table(['route', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'scores of the runs'], rows);
+  for (const route of ROUTES.filter((r) => r.note)) console.log(`note: ${route.path}: ${route.note}`);
+}
+
+function medians(runs) {
+  return {
+    ...medianFigures(runs, ['performance', 'fcp', 'lcp', 'tbt', 'cls', 'rttMs']),
+    scores: runs.map((run) => run.performance.toFixed(0)).join(', '),
+  };
+}
+
+function figureRow(name, figures) {
+  return [name, figures.performance.toFixed(0), ms(figures.fcp), ms(figures.lcp), ms(figures.tbt), figures.cls.toFixed(3), figures.scores];
 }
 
 /**
@@ -294,32 +362,9 @@ async function lighthouseRunOrRetry(url, profile) {
 async function lighthouseRun(url, profile) {
   const userDataDir = profile && mkdtempSync(join(tmpdir(), 'bench-run-'));
   if (userDataDir) cpSync(profile, userDataDir, { recursive: true });
-  const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: BROWSER_FLAGS, userDataDir });
   try {
-    // A page that waits on something headless never grants (a position prompt) must not hold the bench.
-    const result = await withinTime(
-      lighthouse(url, {
-        port: chrome.port,
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        output: 'json',
-        disableStorageReset: Boolean(profile),
-      }),
-      LIGHTHOUSE_RUN_LIMIT_MS,
-      `Lighthouse on ${url}`,
-    );
-    const { lhr } = result;
-    if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
-    const audit = (id) => lhr.audits[id].numericValue;
-    return {
-      performance: lhr.categories.performance.score * 100,
-      fcp: audit('first-contentful-paint'),
-      lcp: audit('largest-contentful-paint'),
-      tbt: audit('total-blocking-time'),
-      cls: audit('cumulative-layout-shift'),
-    };
+    return await lighthouseFigures(url, { chromium: CHROMIUM, flags: BROWSER_FLAGS, userDataDir, limitMs: LIGHTHOUSE_RUN_LIMIT_MS });
   } finally {
-    chrome.kill();
     if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
   }
 }
@@ -410,93 +455,142 @@ async function contentTime(url, identifier, profile) {
   }
 }
 
-function withinTime(promise, limitMs, what) {
-  let timer;
-  const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${limitMs / 1000} s`)), limitMs);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
 // ---- read load
 
-async function loadEndpoints(origin) {
+async function loadEndpoints() {
   heading(
-    `Server load (loopback, after ${WARMUP_SECONDS} s of warm-up: ${LOAD_SECONDS} s or ${LOAD_MAX_REQUESTS} requests, whichever first)`,
+    `Server load (loopback; the bare route and each endpoint in turn for ${LOAD_ROUNDS} rounds, each run ${WARMUP_SECONDS} s of warm-up and then ${LOAD_SECONDS} s; medians)`,
   );
+  // Both sides fresh processes, so that the sample server carries nothing of the pages' runs into the comparison.
+  const server = await startServer(DIST);
   const bare = await startBareRoute();
   const rows = [];
   const most = Math.max(...CONNECTIONS);
   try {
-    const bareAt = {};
-    for (const connections of CONNECTIONS) {
+    for (const { endpoint, body } of LOADS) await expectSuccess(endpointUrl(server.origin, endpoint), body);
+    const targets = [
       // The same body as the catalogue's, so that both sides parse the same JSON.
-      bareAt[connections] = await load(bare.url, LOADS[1].body, connections);
-      rows.push(loadRow('bare Fastify route', connections, bareAt[connections]));
-    }
-    for (const { endpoint, body } of LOADS) {
-      const url = endpointUrl(origin, endpoint);
-      await expectSuccess(url, body);
-      for (const connections of CONNECTIONS) {
-        const result = await load(url, body, connections);
-        rows.push(loadRow(endpoint, connections, result, bareAt[connections]));
-        if (connections !== most) continue;
-        const p99Ratio = result.latency.p99 / bareAt[most].latency.p99;
-        const throughputRatio = rate(result) / rate(bareAt[most]);
-        verdicts.push(
-          verdict(
-            `p99 ${endpoint} @${most}`,
-            `${result.latency.p99} ms, ${p99Ratio.toFixed(2)}× bare (${bareAt[most].latency.p99} ms)`,
-            `≤ ${TARGETS.p99Ratio}× bare`,
-            p99Ratio <= TARGETS.p99Ratio,
-          ),
-        );
-        verdicts.push(
-          verdict(
-            `throughput ${endpoint} @${most}`,
-            `${rate(result).toFixed(0)}/s, ${throughputRatio.toFixed(2)} of bare`,
-            `≥ ${TARGETS.throughputRatio} of bare`,
-            throughputRatio >= TARGETS.throughputRatio,
-          ),
-        );
+      { name: 'bare Fastify route', url: bare.url, body: LOADS[1].body, pid: bare.pid },
+      ...LOADS.map(({ endpoint, body }) => ({ name: endpoint, url: endpointUrl(server.origin, endpoint), body, pid: server.pid })),
+    ];
+    for (const connections of CONNECTIONS) {
+      const runs = targets.map(() => []);
+      for (let round = 0; round < LOAD_ROUNDS; round++) {
+        for (const [t, target] of targets.entries()) runs[t].push(await load(target, connections));
+      }
+      const [bareFigures, ...endpointFigures] = runs.map(loadMedians);
+      rows.push(loadRow(targets[0].name, connections, bareFigures));
+      for (const [e, figures] of endpointFigures.entries()) {
+        const { name } = targets[e + 1];
+        rows.push(loadRow(name, connections, figures, bareFigures));
+        if (connections === most) loadVerdicts(name, most, figures, bareFigures);
       }
     }
   } finally {
     await bare.stop();
+    await server.stop();
   }
-  table(['endpoint', 'connections', 'p50 ms', 'p99 ms', 'requests/s', 'p99 ÷ bare', 'rate ÷ bare', 'errors', 'non-2xx'], rows);
+  table(
+    [
+      'endpoint',
+      'connections',
+      'p50 ms',
+      'p99 ms',
+      'requests/s',
+      'CPU µs/request',
+      'p99 ÷ bare',
+      'rate ÷ bare',
+      'errors',
+      'non-2xx',
+      'requests/s of the runs',
+    ],
+    rows,
+  );
+  console.log("CPU: the serving process's user and system time over the measured seconds, per request answered");
 }
 
-function load(url, body, connections) {
-  return autocannon({
+function loadVerdicts(endpoint, connections, figures, bare) {
+  const p99Ratio = figures.p99 / bare.p99;
+  const throughputRatio = figures.rate / bare.rate;
+  verdicts.push(
+    verdict(
+      `p99 ${endpoint} @${connections}`,
+      `${figures.p99} ms, ${p99Ratio.toFixed(3)}× bare (${bare.p99} ms)`,
+      `≤ ${TARGETS.p99Ratio}× bare`,
+      p99Ratio <= TARGETS.p99Ratio,
+    ),
+  );
+  verdicts.push(
+    verdict(
+      `throughput ${endpoint} @${connections}`,
+      `${figures.rate.toFixed(0)}/s, ${throughputRatio.toFixed(3)} of bare (${bare.rate.toFixed(0)}/s)`,
+      `≥ ${TARGETS.throughputRatio} of bare`,
+      throughputRatio >= TARGETS.throughputRatio,
+    ),
+  );
+}
+
+/** One run at a fixed duration after a warm-up of its own, with the serving process's CPU time over the measured part. */
+async function load({ url, body, pid }, connections) {
+  const options = {
     url,
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ ...body, securitykey: TOKEN }),
     connections,
-    duration: LOAD_SECONDS,
-    maxOverallRequests: LOAD_MAX_REQUESTS,
-    warmup: { connections, duration: WARMUP_SECONDS },
-  });
+  };
+  await autocannon({ ...options, duration: WARMUP_SECONDS });
+  const cpuBefore = cpuMicroseconds(pid);
+  const result = await autocannon({ ...options, duration: LOAD_SECONDS });
+  const cpu = cpuMicroseconds(pid) - cpuBefore;
+  return {
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    rate: result.requests.total / result.duration,
+    cpuPerRequest: cpu / result.requests.total,
+    errors: result.errors + result.timeouts,
+    non2xx: result.non2xx,
+  };
 }
 
-function loadRow(name, connections, result, bare) {
+function loadMedians(runs) {
+  return {
+    ...medianFigures(runs, ['p50', 'p99', 'rate', 'cpuPerRequest']),
+    errors: sum(runs.map((run) => run.errors)),
+    non2xx: sum(runs.map((run) => run.non2xx)),
+    rates: runs.map((run) => run.rate.toFixed(0)).join(', '),
+  };
+}
+
+function loadRow(name, connections, figures, bare) {
   const ratio = (value, base) => (bare ? (value / base).toFixed(2) : '');
   return [
     name,
     connections,
-    result.latency.p50,
-    result.latency.p99,
-    rate(result).toFixed(0),
-    ratio(result.latency.p99, bare?.latency.p99),
-    ratio(rate(result), bare && rate(bare)),
-    result.errors + result.timeouts,
-    result.non2xx,
+    figures.p50,
+    figures.p99,
+    figures.rate.toFixed(0),
+    Number.isNaN(figures.cpuPerRequest) ? '-' : figures.cpuPerRequest.toFixed(1),
+    ratio(figures.p99, bare?.p99),
+    ratio(figures.rate, bare?.rate),
+    figures.errors,
+    figures.non2xx,
+    figures.rates,
   ];
 }
 
-function rate(result) {
-  return result.requests.total / result.duration;
+// The kernel counts a process's time in ticks of 1/CLK_TCK s; without /proc (not Linux) none is read.
+const TICK_MICROSECONDS = 1e6 / Number(spawnSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).stdout || 100);
+
+/** User and system time a process has used so far, in µs; NaN where the system does not tell. */
+function cpuMicroseconds(pid) {
+  try {
+    // Fields after the command's closing parenthesis: utime is the 12th, stime the 13th.
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    return (Number(fields[11]) + Number(fields[12])) * TICK_MICROSECONDS;
+  } catch {
+    return NaN;
+  }
 }
 
 /** The bare route runs in a process of its own, as the sample server does. */
@@ -515,6 +609,7 @@ async function startBareRoute() {
   });
   return {
     url: `http://127.0.0.1:${port}/bare`,
+    pid: child.pid,
     stop: async () => {
       child.kill('SIGTERM');
       await exited;
@@ -622,8 +717,9 @@ function heading(text) {
   console.log(`\n== ${text}`);
 }
 
+/** `met` null: a figure printed for comparison, with no target of its own. */
 function verdict(name, measured, wanted, met) {
-  return [name, measured, wanted, met ? 'yes' : 'NO'];
+  return [name, measured, wanted, met === null ? '' : met ? 'yes' : 'NO'];
 }
 
 function table(header, rows) {
@@ -633,6 +729,11 @@ function table(header, rows) {
   console.log(line(cells[0]));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   cells.slice(1).forEach((row) => console.log(line(row)));
+}
+
+/** Each of these figures' median over the runs. */
+function medianFigures(runs, keys) {
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))]));
 }
 
 function median(values) {

@@ -35,15 +35,51 @@ function routesOf(file, pattern) {
   return Object.fromEntries([...table.matchAll(pattern)].map(([, path, module]) => [path.split('/')[0], join(folder, `${module}.ts`)]));
 }
 
-const shell = chunksOf('src/app/tabs/tabs.module.ts');
+/** A chunk of no code of its own, that only hands on code of another (a dynamic import of code already loaded). */
+const isHandOn = (chunk) => Object.keys(stats.outputs[chunk]?.inputs ?? {}).length === 0;
+
+/** The chunks of the code that the Ionic components in these files import as they start. */
+function fetchedByIonic(files) {
+  return files.flatMap((file) =>
+    Object.entries(stats.outputs[file]?.inputs ?? {})
+      .filter(([module, { bytesInOutput }]) => bytesInOutput > 0 && module.startsWith('node_modules/@ionic/core/components/'))
+      .flatMap(([module]) => stats.inputs[module].imports.filter((imported) => imported.kind === 'dynamic-import'))
+      .flatMap((imported) => chunksOf(imported.path)),
+  );
+}
+
+/**
+ * A route's chunks, with what their Ionic components fetch as they start (the router outlet its transitions, a
+ * segment its gesture): that code's own chunks, or the chunk that hands it on from the start files. A screen's
+ * chunks import nothing else as they start, so every such hand-on of theirs is Ionic's.
+ */
+const withFetched = (files) => [
+  ...new Set([
+    ...files,
+    ...fetchedByIonic(files),
+    ...files.flatMap((file) =>
+      (stats.outputs[file]?.imports ?? [])
+        .filter((imported) => imported.kind === 'dynamic-import' && isHandOn(imported.path))
+        .map((imported) => imported.path),
+    ),
+  ]),
+];
+
+const shell = withFetched(chunksOf('src/app/tabs/tabs.module.ts'));
+// Fetched on every start, whatever the screen: what Ionic's components in the start files fetch as they start,
+// and the key-value store's library, which every screen reads as it opens.
+const everyStart = [...new Set([...fetchedByIonic([...started]), ...chunksOf('node_modules/@ionic/storage/dist/esm/index.js')])];
 const screens = routesOf('src/app/tabs/tabs.module.ts', /page\('([^']+)', \(\) => import\('([^']+)'\)/g);
 const roots = routesOf('src/app/app-routing.module.ts', /path: '([^']+)', loadChildren: \(\) => import\('([^']+)'\)/g);
 // A path that names no screen opens the landing screen.
 const LANDING = 'mainhome';
 
-const hints = { shell, landing: LANDING, tabs: {}, roots: {} };
-for (const [name, module] of Object.entries(screens)) hints.tabs[name] = chunksOf(module).filter((chunk) => !shell.includes(chunk));
-for (const [name, module] of Object.entries(roots)) hints.roots[name] = chunksOf(module);
+const hints = { everyStart, shell, landing: LANDING, tabs: {}, roots: {} };
+const notIn = (files) => (chunk) => !files.includes(chunk);
+for (const [name, module] of Object.entries(screens)) {
+  hints.tabs[name] = withFetched(chunksOf(module)).filter(notIn(shell)).filter(notIn(everyStart));
+}
+for (const [name, module] of Object.entries(roots)) hints.roots[name] = withFetched(chunksOf(module)).filter(notIn(everyStart));
 
 const script = `(function (hints) {
   var own = function (table, key) {
@@ -55,7 +91,7 @@ const script = `(function (hints) {
     var screen = segments[0] === 'tabs' && own(hints.tabs, segments[1]) ? segments[1] : hints.landing;
     files = hints.shell.concat(hints.tabs[screen]);
   }
-  files.forEach(function (file) {
+  files.concat(hints.everyStart).forEach(function (file) {
     var link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;

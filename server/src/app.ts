@@ -8,6 +8,7 @@ import Fastify, { type FastifyBaseLogger } from 'fastify';
 import { UPLOAD_SCRIPT, pictureUploadRoutes } from './account/picture-upload.ts';
 import { resetPageRoutes } from './account/reset-page.ts';
 import { apiAnswerHeaders } from './answer-headers.ts';
+import { appFileHeaders } from './app-caching.ts';
 import { appHeaders } from './app-headers.ts';
 import type { AttemptLimits } from './attempt-limits.ts';
 import { guardConnections } from './connection-guard.ts';
@@ -114,8 +115,15 @@ function appFiles(appDist: string): Routes {
   return async (files) => {
     const { settings } = files;
     await files.register(fastifyHelmet, appHeaders(settings, settings.publicUrl));
-    // The build leaves Brotli and gzip copies beside the app's files.
-    await files.register(fastifyStatic, { root: appDist, prefix: '/', wildcard: false, decorateReply: false, preCompressed: true });
+    // The build leaves Brotli and gzip copies beside the app's files; deep links send index.html's too.
+    await files.register(fastifyStatic, {
+      root: appDist,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: appFileHeaders(appDist),
+    });
     // Any other path is a deep link of the app, but for the API's, which answer in the envelope.
     files.get('/*', (request, reply) => {
       if (isUnder(request.url.split('?')[0], serviceRoot(settings))) return reply.callNotFound();
@@ -186,7 +194,7 @@ export function buildApp({
   const answerHeaders = apiAnswerHeaders(publicUrl);
   app.setNotFoundHandler({ preHandler: answerHeaders }, answerNotFound);
 
-  app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false });
+  app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false, decorateReply: false });
   app.register(fastifyStatic, {
     root: uploads,
     prefix: uploadsPrefix(settings),

@@ -72,17 +72,20 @@ export function answerFormOf(request: FastifyRequest): AnswerForm {
 /** Runs before schema validation: a body must be a JSON object carrying the server token. */
 export function guardBody(settings: Settings) {
   const keyMatches = securityKeyCheck(settings.serverToken);
-  return async (request: FastifyRequest, reply: FastifyReply) => {
+  const refusal = (request: FastifyRequest) => {
     const body = request.body;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      return reply.code(400).send(errorAnswer(answerFormOf(request), 'The request body must be a JSON object.'));
-    }
-    if (!keyMatches((body as Record<string, unknown>).securitykey)) {
-      return reply.code(401).send(errorAnswer(answerFormOf(request), 'Invalid security key.'));
-    }
-    if (holdsBrokenText(body)) {
-      return reply.code(400).send(errorAnswer(answerFormOf(request), 'The request holds text that is not valid Unicode.'));
-    }
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      return { code: 400, message: 'The request body must be a JSON object.' };
+    if (!keyMatches((body as Record<string, unknown>).securitykey)) return { code: 401, message: 'Invalid security key.' };
+    if (holdsBrokenText(body)) return { code: 400, message: 'The request holds text that is not valid Unicode.' };
+    return null;
+  };
+  // Every request passes here: a plain callback, not a promise each time.
+  return (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
+    const refused = refusal(request);
+    if (!refused) return done();
+    // A hook that answers does not go on to the handler.
+    reply.code(refused.code).send(errorAnswer(answerFormOf(request), refused.message));
   };
 }
 
@@ -92,16 +95,19 @@ export function guardBody(settings: Settings) {
  */
 function holdsBrokenText(body: object): boolean {
   // Walked with a list of its own rather than by recursion: a body may be nested thousands deep.
-  const pending: unknown[] = [body];
-  while (pending.length > 0) {
-    const value = pending.pop();
-    if (typeof value === 'string' && LONE_SURROGATE.test(value)) return true;
-    if (typeof value === 'object' && value !== null) pending.push(...Object.values(value));
+  const pending: object[] = [body];
+  for (let value = pending.pop(); value !== undefined; value = pending.pop()) {
+    for (const key in value) {
+      const member: unknown = (value as Record<string, unknown>)[key];
+      if (typeof member === 'string') {
+        if (!member.isWellFormed()) return true;
+      } else if (typeof member === 'object' && member !== null) {
+        pending.push(member);
+      }
+    }
   }
   return false;
 }
-
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** An ID as the app sends it (a number or its digits as text); null for anything else. */
 export function toId(value: unknown): number | null {

@@ -10,15 +10,17 @@ export function tokenHash(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
 }
 
-const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-
 /**
- * Constant-time comparison with one token; hashing first keeps the length of the token from leaking too.
- * The token's own digest is taken once, as every request is checked against it.
+ * Compares with one token in constant time for a guess of the token's length. The token ships inside the app,
+ * so its length is no secret; how much of a guess matches is, and that is what the comparison keeps hidden.
+ * Every request is checked, so no digest is taken: the bytes are compared as they came.
  */
 export function securityKeyCheck(token: string): (given: unknown) => boolean {
-  const tokenDigest = digest(token);
-  return (given) => typeof given === 'string' && timingSafeEqual(digest(given), tokenDigest);
+  const expected = Buffer.from(token, 'utf8');
+  return (given) =>
+    typeof given === 'string' &&
+    Buffer.byteLength(given, 'utf8') === expected.length &&
+    timingSafeEqual(Buffer.from(given, 'utf8'), expected);
 }
 
 export function securityKeyMatches(given: unknown, token: string): boolean {

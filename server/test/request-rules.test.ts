@@ -60,6 +60,8 @@ describe('the security key', () => {
     { name: 'wrong', body: { securitykey: 'not-the-token' } },
     { name: 'the token with one character changed', body: { securitykey: `${settings.serverToken.slice(0, -1)}x` } },
     { name: 'a prefix of the token', body: { securitykey: settings.serverToken.slice(0, 10) } },
+    // As long as the token in characters, one byte longer in UTF-8.
+    { name: 'the token with its last character written in two bytes', body: { securitykey: `${settings.serverToken.slice(0, -1)}é` } },
     { name: 'not text', body: { securitykey: 12345 } },
     { name: 'null', body: { securitykey: null } },
   ];

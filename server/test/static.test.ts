@@ -3,6 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from './runner.ts';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
+import { appFileCaching } from '../src/app-caching.ts';
 import { appContentPolicy } from '../src/app-headers.ts';
 import { settings, testApp } from './helpers.ts';
 
@@ -16,8 +18,13 @@ function assertEnvelope404(answer: { statusCode: number; json(): unknown }) {
 describe('with the built app', () => {
   const dist = mkdtempSync(join(tmpdir(), 'trevalune-dist-'));
   mkdirSync(join(dist, 'assets'));
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app shell</title>');
   writeFileSync(join(dist, 'main.js'), 'console.log("app");');
+  // A page worth compressing, with the Brotli copy the build leaves beside it.
+  const page = `<!doctype html><title>app shell</title>${'<p>the launch screen</p>'.repeat(60)}`;
+  writeFileSync(join(dist, 'index.html'), page);
+  writeFileSync(join(dist, 'index.html.br'), brotliCompressSync(page));
+  writeFileSync(join(dist, 'chunk-Ab_9-xYz.js'), 'export const a = 1;');
+  writeFileSync(join(dist, 'assets', 'logo.png'), 'not a real picture');
   const server = testApp(dist);
   before(() => server.app.ready());
   after(async () => {
@@ -46,6 +53,33 @@ describe('with the built app', () => {
       assert.equal(headers['x-content-type-options'], 'nosniff');
       assert.equal(headers['x-frame-options'], 'DENY');
       assert.equal(headers['referrer-policy'], 'strict-origin');
+    });
+  }
+
+  const caching = [
+    { path: '/chunk-Ab_9-xYz.js', cacheControl: 'public, max-age=31536000, immutable' },
+    { path: '/', cacheControl: 'no-cache' },
+    { path: '/index.html', cacheControl: 'no-cache' },
+    { path: '/tabs/home/3', cacheControl: 'no-cache' },
+    { path: '/main.js', cacheControl: 'no-cache' },
+    { path: '/assets/logo.png', cacheControl: 'no-cache' },
+  ];
+  for (const { path, cacheControl } of caching) {
+    it(`sends ${path} with Cache-Control "${cacheControl}"`, async () => {
+      const answer = await get(path);
+      assert.equal(answer.statusCode, 200);
+      assert.equal(answer.headers['cache-control'], cacheControl);
+    });
+  }
+
+  for (const path of ['/', '/index.html', '/tabs/storeview/Grocery']) {
+    it(`sends ${path} to a browser that takes Brotli as index.html's Brotli copy`, async () => {
+      const answer = await server.app.inject({ method: 'GET', url: path, headers: { 'accept-encoding': 'gzip, deflate, br' } });
+      assert.equal(answer.statusCode, 200);
+      assert.equal(answer.headers['content-encoding'], 'br');
+      assert.match(String(answer.headers['content-type']), /text\/html/);
+      assert.match(String(answer.headers.vary), /accept-encoding/i);
+      assert.equal(brotliDecompressSync(answer.rawPayload).toString(), page);
     });
   }
 
@@ -89,6 +123,28 @@ describe('with the built app', () => {
     it(`serves no file outside the images folder for ${path}`, async () => {
       const answer = await get(`${root}/images/${path}`);
       assert.doesNotMatch(answer.body, /buildApp/);
+    });
+  }
+});
+
+describe('how long a file of the built app is kept', () => {
+  const cases = [
+    { path: 'main-TKX77GNU.js', kept: true },
+    { path: 'chunk--59-fztq.js', kept: true },
+    { path: 'chunk-IrtY4I4O.js.br', kept: true },
+    { path: 'styles-KTWDCYGX.css.gz', kept: true },
+    { path: 'media/ubuntu-latin-400-normal-VBBSODEU.woff2', kept: true },
+    { path: 'index.html', kept: false },
+    { path: 'index.html.br', kept: false },
+    { path: 'main.js', kept: false },
+    { path: 'assets/images/store-banner.png', kept: false },
+    { path: 'assets/icon/favicon-12345678.png', kept: false },
+    { path: 'svg/arrow-back-outline.svg', kept: false },
+    { path: 'chunk-short.js', kept: false },
+  ];
+  for (const { path, kept } of cases) {
+    it(`${kept ? 'keeps' : 'asks again for'} ${path}`, () => {
+      assert.equal(appFileCaching(path), kept ? 'public, max-age=31536000, immutable' : 'no-cache');
     });
   }
 });

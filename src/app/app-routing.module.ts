@@ -2,8 +2,12 @@ import { NgModule } from '@angular/core';
 import { NavigationError, Router, RouterModule, Routes } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { TabsPageModule } from './tabs/tabs.module';
+
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // Every path opens in the tab shell, so its module is bundled with the root's rather than fetched
+  // after it: a first screen then waits for one file fewer, with the shell's components in it.
+  { path: '', loadChildren: () => TabsPageModule },
   // The store review alone, without the tab bar.
   { path: 'givereview', loadChildren: () => import('./givereview/givereview.module').then((m) => m.GivereviewPageModule) },
 ];

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -28,16 +28,19 @@ import { NativeMapsEnvironment } from './platform/native-maps';
 import { SplashScreenControl } from './platform/splash-screen';
 import { StatusBarControl } from './platform/status-bar';
 import type { StoreListAnswer } from '@contract/stores';
+import { afterStart } from './services/after-start';
 import { answered } from './services/api.service';
 import { StoresApi } from './services/api/stores';
 import { AppUpdateService } from './services/app-update.service';
 import { AppEvents } from './services/event-names';
 import { EventsService } from './services/events.service';
 import { LoaderService } from './services/loader.service';
+import { Overlays } from './services/overlays';
 import { PushRegistrationService } from './services/push-registration.service';
 import { SideMenusService } from './services/side-menus.service';
 import { StorageKeys } from './services/storage-keys';
 import { StorageService } from './services/storage.service';
+import { SideMenuDirective } from './side-menu.directive';
 
 registerIcons();
 
@@ -65,7 +68,7 @@ export interface CuisineEntry {
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  // The menus' contents are deferred views: what only they use arrives when a menu first opens.
+  // The menus are deferred views: what only they use arrives when they are drawn, their contents' when first opened.
   imports: [
     IonApp,
     IonAvatar,
@@ -85,6 +88,7 @@ export interface CuisineEntry {
     IonRouterOutlet,
     IonTitle,
     IonToolbar,
+    SideMenuDirective,
   ],
 })
 export class AppComponent {
@@ -98,6 +102,8 @@ export class AppComponent {
   cat_name: unknown;
   restaurantList: StoreListAnswer['response'] | [] = [];
   appPages: AppPage[];
+  /** The first screen has had its start: what it does not draw (the side menus) may come now. */
+  readonly startOver = signal(false);
   /** The menus' contents are drawn on first opening: most visits never open them, and start-up stays short. */
   pageMenuOpened = false;
   filterMenuOpened = false;
@@ -118,8 +124,10 @@ export class AppComponent {
     private readonly pushRegistration: PushRegistrationService,
     private readonly appUpdate: AppUpdateService,
     private readonly storage: StorageService,
-    private readonly sideMenus: SideMenusService,
+    readonly sideMenus: SideMenusService,
     private readonly view: ChangeDetectorRef,
+    overlays: Overlays,
+    destroyRef: DestroyRef,
   ) {
     this.appPages = [
       { title: 'Home', url: '/mainhome', icon: 'home' },
@@ -138,6 +146,11 @@ export class AppComponent {
         setTimeout(() => this.initializeApp(), REINIT_AFTER_SIGN_IN_MS);
         this.openRoot('/tabs/mainhome');
       }
+    });
+    afterStart(destroyRef, () => {
+      this.startOver.set(true);
+      // The first modal screen (the location picker, the terms) then opens without waiting for the modal's code.
+      overlays.modal().catch(() => undefined);
     });
   }
 

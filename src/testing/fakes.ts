@@ -1,16 +1,23 @@
 import { ElementRef } from '@angular/core';
 import type { AlertButton, AlertOptions } from '@ionic/core';
-import { Drivers, Storage } from '@ionic/storage';
+import * as storageLibrary from '@ionic/storage';
 import { Observable, isObservable, of, throwError } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
 import { failureMessage } from '../app/services/failure-message';
 import { StorageService } from '../app/services/storage.service';
 
+/** The real store with its library at hand, so that fake timers need not wait for it to arrive. */
+class StorageWithLibrary extends StorageService {
+  protected override library() {
+    return Promise.resolve(storageLibrary);
+  }
+}
+
 /** A real key-value store over the browser's local storage, fresh for each test. */
 export function memoryStorage(): StorageService {
   const name = `test_${Math.random().toString(36).slice(2)}`;
-  return new StorageService(new Storage({ name, driverOrder: [Drivers.LocalStorage] }));
+  return new StorageWithLibrary({ name, driverOrder: ['LocalStorage'] });
 }
 
 export function fakeLoader() {

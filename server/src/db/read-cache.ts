@@ -11,20 +11,31 @@ export type ReadCache<Key, Value> = (key: Key, read: () => Value) => Value;
  * kept; the oldest goes first, so that keys sent by the phones cannot fill the memory.
  */
 export function readCache<Key, Value>(db: Database, limit: number): ReadCache<Key, Value> {
-  const dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
+  const changedElsewhere = changeWatch(db);
   const kept = new Map<Key, Value>();
-  let keptAtVersion = dataVersion.get();
 
   return (key, read) => {
-    const version = dataVersion.get();
-    if (version !== keptAtVersion) {
-      kept.clear();
-      keptAtVersion = version;
-    }
-    if (kept.has(key)) return kept.get(key) as Value;
+    if (changedElsewhere()) kept.clear();
+    const found = kept.get(key);
+    // One lookup for what is kept; a value kept as undefined takes a second.
+    if (found !== undefined || kept.has(key)) return found as Value;
     const value = read();
     if (kept.size >= limit) kept.delete(kept.keys().next().value as Key);
     kept.set(key, value);
     return value;
+  };
+}
+
+/** Whether another connection has committed a change since the last call. */
+function changeWatch(db: Database): () => boolean {
+  // No other connection can reach a database held in memory: the question costs a query a request for nothing.
+  if (db.memory) return () => false;
+  const dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
+  let seen = dataVersion.get();
+  return () => {
+    const version = dataVersion.get();
+    if (version === seen) return false;
+    seen = version;
+    return true;
   };
 }

@@ -105,31 +105,36 @@ export const catalogueRoutes: Routes = async (api) => {
           return store && { store, categories: menuCategories(settings, menu.itemsOfStore(store.id)) };
         });
   };
-  const keptAnswers = readCache<string, KeptText>(db, KEPT_CATALOGUE_ANSWERS);
+  // An unknown store is kept as undefined, so that asking for it again runs no query either.
+  const keptAnswers = readCache<string, KeptText | undefined>(db, KEPT_CATALOGUE_ANSWERS);
 
   api.post(
     '/menu_list.php',
     endpoint('userData', MenuListBody, StoreCatalogueAnswer, { claim: 'userid', signedIn: false }),
     ({ body, customerId }, reply) => {
-      const catalogue = catalogueOf(body.resid);
-      if (!catalogue) return errorAnswer('userData', UNKNOWN_STORE);
-      const { store, categories } = catalogue;
+      const storeId = toId(body.resid);
+      if (storeId === null) return errorAnswer('userData', UNKNOWN_STORE);
       // 0 or nothing asks for the whole catalogue; a category's ID for that category alone.
       const categoryId = toId(body.maincateid);
       const position = readPosition(body.lat, body.long);
-      const favourite = isFavourite(customerId, store.id);
+      const favourite = isFavourite(customerId, storeId);
       // The answer is written out once for each store, category, position and favourite mark; the mark is
       // all that is the customer's own in it, so an answer kept serves whoever has the same mark.
-      const key = JSON.stringify([store.id, categoryId, position, favourite]);
-      const text = keptAnswers(key, () =>
-        keptText(
-          reply,
-          userDataAnswer('Store catalogue', {
-            restData: restData(settings, store, position, favourite),
-            menuData: menuData(categories, categoryId),
-          }) satisfies StoreCatalogueAnswer,
-        ),
-      );
+      const key = `${storeId} ${categoryId} ${position?.latitude} ${position?.longitude} ${favourite}`;
+      const text = keptAnswers(key, () => {
+        const catalogue = catalogueOf(storeId);
+        return (
+          catalogue &&
+          keptText(
+            reply,
+            userDataAnswer('Store catalogue', {
+              restData: restData(settings, catalogue.store, position, favourite),
+              menuData: menuData(catalogue.categories, categoryId),
+            }) satisfies StoreCatalogueAnswer,
+          )
+        );
+      });
+      if (text === undefined) return errorAnswer('userData', UNKNOWN_STORE);
       sendKept(reply, text);
     },
   );

@@ -12,7 +12,7 @@ import { readCache } from '../db/read-cache.ts';
 import { endpoint, isBlank, keptText, sendKept, toId, type KeptText, type Routes } from '../endpoint.ts';
 import { payloadAnswer, userDataAnswer } from '../envelope.ts';
 import { defaultPosition } from '../db/seed-data.ts';
-import { readPosition } from '../geo.ts';
+import { readPosition, type Position } from '../geo.ts';
 import { pictureUrl } from '../paths.ts';
 import { clockSecond } from '../stores/opening-hours.ts';
 import { storeEntryBuilder } from '../stores/store-entry.ts';
@@ -46,6 +46,12 @@ function isTicked(flag: unknown): boolean {
   return !isBlank(flag) && String(flag).trim() === '1';
 }
 
+/** What a store list depends on, as one text; the names are quoted, so that no two filters share a key. */
+function listKey({ latitude, longitude }: Position, filter: StoreFilter, second: number): string {
+  const { categoryName = null, nameContains = null, cuisineIds = null, couponOnly = false } = filter;
+  return `${second} ${latitude} ${longitude} ${couponOnly} ${cuisineIds?.join(',')} ${JSON.stringify(categoryName)} ${JSON.stringify(nameContains)}`;
+}
+
 // Enough for the positions that many phones ask from within one second.
 const KEPT_LISTS = 1000;
 
@@ -64,7 +70,7 @@ export const storeRoutes: Routes = async (api) => {
     // Before the phone knows where it is (a first start, a refused position) the stores around the
     // city's centre show, rather than none.
     const position = readPosition(body.lat, body.long) ?? defaultPosition;
-    const key = JSON.stringify([position, filter, clockSecond(now)]);
+    const key = listKey(position, filter, clockSecond(now));
     const text = keptLists(key, () =>
       keptText(
         reply,

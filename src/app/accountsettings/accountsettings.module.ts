@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ITEM_LIST, SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
+import { ITEM_LIST } from '../screen-imports/item-list';
 import { AccountsettingsPage } from './accountsettings.page';
 
 @NgModule({

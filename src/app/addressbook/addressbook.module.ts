@@ -3,7 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
-import { ITEM_LIST, SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
+import { ITEM_LIST } from '../screen-imports/item-list';
 import { SavedAddressComponent } from '../components/saved-entries/saved-address.component';
 import { AddressbookPage } from './addressbook.page';
 

@@ -5,7 +5,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
-import { MENU_SCREEN } from '../screen-imports';
+import { MENU_SCREEN } from '../screen-imports/menu-screen';
 import { ApplypromoPage } from './applypromo.page';
 
 @NgModule({

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,9 +6,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PlaceSearch } from '../platform/place-search';
+import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
 
 /** This picker searches within a fixed country of its own. */
@@ -20,7 +19,7 @@ const COUNTRY = 'us';
   templateUrl: './autocomplete.page.html',
   styleUrls: ['./autocomplete.page.scss'],
   // Drawn through a deferred view: its components arrive when the search first opens.
-  imports: [FormsModule, IonContent, IonHeader, IonItem, IonList, IonSearchbar, IonTitle, IonToolbar],
+  imports: [IonContent, IonHeader, IonItem, IonList, IonSearchbar, IonTitle, IonToolbar],
 })
 export class AutocompletePage {
   query = '';
@@ -28,7 +27,7 @@ export class AutocompletePage {
 
   constructor(
     private readonly places: PlaceSearch,
-    private readonly modalCtrl: ModalController,
+    private readonly overlays: Overlays,
     private readonly sideMenus: SideMenusService,
     private readonly view: ChangeDetectorRef,
   ) {}
@@ -55,10 +54,16 @@ export class AutocompletePage {
   }
 
   dismiss(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.overlays
+      .modal()
+      .then((modals) => modals.dismiss())
+      .catch(() => undefined);
   }
 
   chooseItem(item: string): void {
-    this.modalCtrl.dismiss(item).catch(() => undefined);
+    this.overlays
+      .modal()
+      .then((modals) => modals.dismiss(item))
+      .catch(() => undefined);
   }
 }

@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
-import { SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
 import { ChangeemailPage } from './changeemail.page';
 
 @NgModule({

@@ -7,7 +7,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
 import { CardFormComponent } from '../components/card-form/card-form.component';
 import { SavedAddressComponent } from '../components/saved-entries/saved-address.component';
 import { SavedCardComponent } from '../components/saved-entries/saved-card.component';

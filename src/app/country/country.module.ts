@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
 import { CountryPage } from './country.page';
 
 @NgModule({

@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { ITEM_LIST, SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
+import { ITEM_LIST } from '../screen-imports/item-list';
 import { DatacontrolPage } from './datacontrol.page';
 
 @NgModule({

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { CARD_FORM, SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
+import { CARD_FORM } from '../screen-imports/card-form';
 import { CustomerFieldsComponent } from '../components/customer-fields/customer-fields.component';
 import { SharedModule } from '../shared.module';
 import { EditprofilePage } from './editprofile.page';

@@ -26,7 +26,7 @@ describe('FaqPage', () => {
     const { modal, modalCtrl } = makeModal();
     expect(modal.que).toEqual([]);
     expect(() => modal.dismiss()).not.toThrow();
-    await Promise.resolve();
-    expect(modalCtrl.dismiss).toHaveBeenCalled();
+    // The modal controller's code is fetched first.
+    await vi.waitFor(() => expect(modalCtrl.dismiss).toHaveBeenCalled());
   });
 });

@@ -10,9 +10,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FaqEntry } from '../data.models';
+import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
 
 /** One FAQ category's questions and answers, opened over the FAQs screen. */
@@ -41,7 +41,7 @@ export class FaqPage implements OnInit {
   ans: string[] = [];
 
   constructor(
-    private readonly modalCtrl: ModalController,
+    private readonly overlays: Overlays,
     private readonly sideMenus: SideMenusService,
   ) {}
 
@@ -59,6 +59,9 @@ export class FaqPage implements OnInit {
 
   dismiss(): void {
     // On its own route there is no modal to close.
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.overlays
+      .modal()
+      .then((modals) => modals.dismiss())
+      .catch(() => undefined);
   }
 }

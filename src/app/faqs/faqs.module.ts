@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 
-import { MENU_SCREEN } from '../screen-imports';
+import { MENU_SCREEN } from '../screen-imports/menu-screen';
 import { FaqPage } from '../faq/faq.page';
 import { FaqsPage } from './faqs.page';
 

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { DataService } from '../data.service';
 import { FaqCategories } from '../data.models';
 import { FaqPage } from '../faq/faq.page';
 import { FunctionsService } from '../functions.service';
+import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
 
 @Component({
@@ -20,7 +20,7 @@ export class FaqsPage {
   constructor(
     data: DataService,
     readonly functions: FunctionsService,
-    private readonly modalCtrl: ModalController,
+    private readonly overlays: Overlays,
     private readonly sideMenus: SideMenusService,
   ) {
     this.faqs = data.faqs;
@@ -33,7 +33,9 @@ export class FaqsPage {
   }
 
   async open(index: number, title: string): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: FaqPage,
       componentProps: { value: Object.values(this.faqs)[index], title },
     });

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { fail, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
@@ -5,6 +6,7 @@ import { buildScreen, double } from '../../testing/screen';
 import { ApiService } from '../services/api.service';
 import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
+import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageService } from '../services/storage.service';
 import { canAddReview, GivereviewPage } from './givereview.page';
@@ -74,7 +76,8 @@ describe('GivereviewPage', () => {
       { star_rating_review: 5, text_review: 'Great', order_id: '9', restaurant_id: '1', customer_id: '1' },
     ]);
     expect(loader.showToast).toHaveBeenCalledWith('Thank you for your review');
-    expect(modalCtrl.dismiss).toHaveBeenCalled();
+    // The modal controller's code is fetched first.
+    await vi.waitFor(() => expect(modalCtrl.dismiss).toHaveBeenCalled());
   });
 
   it.each([
@@ -90,6 +93,8 @@ describe('GivereviewPage', () => {
     modal.doreview();
     expect(loader.hideAll).toHaveBeenCalled();
     expect(loader.showToast).toHaveBeenCalledWith(toast);
+    // Long enough for a close to have come, had one been asked: the modal controller's code is at hand.
+    await TestBed.inject(Overlays).modal();
     expect(modalCtrl.dismiss).not.toHaveBeenCalled();
     expect(modal.sending).toBe(false);
   });

@@ -10,13 +10,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { StarRatingComponent } from '../components/star-rating/star-rating.component';
 import type { StoreReviewAnswer } from '@contract/orders';
 import { Member, answered, isSuccess } from '../services/api.service';
 import { OrdersApi } from '../services/api/orders';
 import { LoaderService } from '../services/loader.service';
+import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
@@ -75,7 +75,7 @@ export class GivereviewPage implements OnInit {
     private readonly orders: OrdersApi,
     private readonly loader: LoaderService,
     private readonly storage: StorageService,
-    private readonly modalCtrl: ModalController,
+    private readonly overlays: Overlays,
     private readonly sideMenus: SideMenusService,
     private readonly view: ChangeDetectorRef,
   ) {}
@@ -140,6 +140,9 @@ export class GivereviewPage implements OnInit {
   }
 
   dismiss(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.overlays
+      .modal()
+      .then((modals) => modals.dismiss())
+      .catch(() => undefined);
   }
 }

@@ -5,7 +5,9 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { GRID, SCREEN, SEGMENT_TABS } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
+import { GRID } from '../screen-imports/grid';
+import { SEGMENT_TABS } from '../screen-imports/segment-tabs';
 import { ProductlistPage } from '../productlist/productlist.page';
 import { HomePage } from './home.page';
 

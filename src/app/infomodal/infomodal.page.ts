@@ -6,12 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { ContentPageAnswer } from '@contract/content';
 import { Member, answered } from '../services/api.service';
 import { ContentApi } from '../services/api/content';
 import { LoaderService } from '../services/loader.service';
+import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
 
 /** The terms of use or the privacy policy, as the server keeps them. */
@@ -28,7 +28,7 @@ export class InfomodalPage implements OnInit {
   constructor(
     private readonly pages: ContentApi,
     private readonly loader: LoaderService,
-    private readonly modalCtrl: ModalController,
+    private readonly overlays: Overlays,
     private readonly sideMenus: SideMenusService,
     private readonly view: ChangeDetectorRef,
   ) {}
@@ -52,6 +52,9 @@ export class InfomodalPage implements OnInit {
   }
 
   close(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.overlays
+      .modal()
+      .then((modals) => modals.dismiss())
+      .catch(() => undefined);
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,13 +9,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { StringConstant } from '../app.stringconstant';
 import { PlacePrediction, PlaceSearch } from '../platform/place-search';
 import { AppEvents } from '../services/event-names';
 import { EventsService } from '../services/events.service';
 import { LoaderService } from '../services/loader.service';
+import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
@@ -28,7 +27,7 @@ export const PLACE_NOT_FOUND = 'This place could not be found. Please choose ano
   templateUrl: './location.page.html',
   styleUrls: ['./location.page.scss'],
   // Drawn through a deferred view: its components arrive when the picker first opens.
-  imports: [FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonToolbar],
 })
 export class LocationPage implements OnInit {
   searchLocation = '';
@@ -44,7 +43,7 @@ export class LocationPage implements OnInit {
     private readonly storage: StorageService,
     private readonly events: EventsService,
     private readonly loader: LoaderService,
-    private readonly modalCtrl: ModalController,
+    private readonly overlays: Overlays,
     private readonly sideMenus: SideMenusService,
     private readonly view: ChangeDetectorRef,
   ) {}
@@ -88,7 +87,10 @@ export class LocationPage implements OnInit {
   }
 
   close(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.overlays
+      .modal()
+      .then((modals) => modals.dismiss())
+      .catch(() => undefined);
   }
 
   private takeLocation(item: PlacePrediction, latitude: number, longitude: number): void {

@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { CARD_FORM, SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
+import { CARD_FORM } from '../screen-imports/card-form';
 import { LoginPage } from './login.page';
 
 @NgModule({

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -19,7 +18,6 @@ import { MainhomePage } from './mainhome.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonButtons,
     IonCol,
     IonContent,

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LocationPage } from '../location/location.page';
@@ -13,6 +12,7 @@ import { StoresApi } from '../services/api/stores';
 import { AppEvents } from '../services/event-names';
 import { EventPayload, EventsService } from '../services/events.service';
 import { LoaderService } from '../services/loader.service';
+import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
@@ -52,7 +52,7 @@ export class MainhomePage implements OnInit {
     private readonly splashScreen: SplashScreenControl,
     private readonly position: PositionSource,
     private readonly geocoder: ReverseGeocoder,
-    private readonly modalCtrl: ModalController,
+    private readonly overlays: Overlays,
     private readonly navCtrl: NavController,
     private readonly view: ChangeDetectorRef,
   ) {}
@@ -135,7 +135,7 @@ export class MainhomePage implements OnInit {
   }
 
   async showlocation(): Promise<void> {
-    const picker = await this.modalCtrl.create({ component: LocationPage, showBackdrop: false });
+    const picker = await (await this.overlays.modal()).create({ component: LocationPage, showBackdrop: false });
     await picker.present();
   }
 

@@ -1,7 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { MENU_SCREEN, SEGMENT_TABS } from '../screen-imports';
+import { MENU_SCREEN } from '../screen-imports/menu-screen';
+import { SEGMENT_TABS } from '../screen-imports/segment-tabs';
 import { ListPage } from '../list/list.page';
 import { NotificationPage } from './notification.page';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
 import { TopicChoicesComponent } from '../components/topic-choices/topic-choices.component';
 import { NotificationssettingsPage } from './notificationssettings.page';
 

@@ -12,13 +12,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { StringConstant } from '../app.stringconstant';
 import type { OrderLine, OrderSummary } from '@contract/orders';
 import { answered } from '../services/api.service';
 import { OrdersApi } from '../services/api/orders';
 import { LoaderService } from '../services/loader.service';
+import { Overlays } from '../services/overlays';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
 
@@ -53,7 +53,7 @@ export class OrderinfoPage implements OnInit {
   constructor(
     private readonly orders: OrdersApi,
     private readonly loader: LoaderService,
-    private readonly modalCtrl: ModalController,
+    private readonly overlays: Overlays,
     private readonly sideMenus: SideMenusService,
     private readonly view: ChangeDetectorRef,
   ) {}
@@ -85,6 +85,9 @@ export class OrderinfoPage implements OnInit {
   }
 
   dismiss(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.overlays
+      .modal()
+      .then((modals) => modals.dismiss())
+      .catch(() => undefined);
   }
 }

@@ -5,7 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { GRID, MENU_SCREEN } from '../screen-imports';
+import { MENU_SCREEN } from '../screen-imports/menu-screen';
+import { GRID } from '../screen-imports/grid';
 import { OrderinfoPage } from '../orderinfo/orderinfo.page';
 import { GivereviewPage } from '../givereview/givereview.page';
 import { OrdersPage } from './orders.page';

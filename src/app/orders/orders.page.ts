@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { StringConstant } from '../app.stringconstant';
 import { FunctionsService } from '../functions.service';
@@ -34,7 +33,6 @@ export class OrdersPage {
     private readonly sideMenus: SideMenusService,
     private readonly functions: FunctionsService,
     private readonly overlays: Overlays,
-    private readonly modalCtrl: ModalController,
     private readonly view: ChangeDetectorRef,
   ) {}
 
@@ -81,12 +79,12 @@ export class OrdersPage {
   }
 
   async openorderdetails(orderid: OrderEntry['orderid']): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: OrderinfoPage, componentProps: { value: orderid } });
+    const modal = await (await this.overlays.modal()).create({ component: OrderinfoPage, componentProps: { value: orderid } });
     await modal.present();
   }
 
   async giveReview(orderid: OrderEntry['orderid'], resid: OrderEntry['restaurant_id']): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: GivereviewPage, componentProps: { orderid, resid } });
+    const modal = await (await this.overlays.modal()).create({ component: GivereviewPage, componentProps: { orderid, resid } });
     await modal.present();
   }
 }

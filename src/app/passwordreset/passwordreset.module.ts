@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 
-import { CARD_FORM, SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
+import { CARD_FORM } from '../screen-imports/card-form';
 import { PasswordresetPage } from './passwordreset.page';
 
 @NgModule({

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -18,7 +19,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { GRID, SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
+import { GRID } from '../screen-imports/grid';
 import { ExpandableComponent } from '../components/expandable/expandable.component';
 import { InnerhomeComponent } from '../innerhome/innerhome.component';
 import { ProductComponent } from '../product/product.component';
@@ -28,6 +30,7 @@ import { ProductdetailPage } from './productdetail.page';
 @NgModule({
   imports: [
     SCREEN,
+    FormsModule,
     GRID,
     IonAvatar,
     IonBadge,

@@ -7,7 +7,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { MENU_SCREEN } from '../screen-imports';
+import { MENU_SCREEN } from '../screen-imports/menu-screen';
 import { SharedModule } from '../shared.module';
 import { ProfilePage } from './profile.page';
 

@@ -4,7 +4,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 
-import { MENU_SCREEN, SEGMENT_TABS } from '../screen-imports';
+import { MENU_SCREEN } from '../screen-imports/menu-screen';
+import { SEGMENT_TABS } from '../screen-imports/segment-tabs';
 import { RewardsPage } from './rewards.page';
 
 @NgModule({

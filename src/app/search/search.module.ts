@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { ITEM_LIST, SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
+import { ITEM_LIST } from '../screen-imports/item-list';
 import { SearchPage } from './search.page';
 
 @NgModule({

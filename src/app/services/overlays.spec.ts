@@ -2,10 +2,12 @@ import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { ActionSheetOptions } from '@ionic/core';
 
 import { alertButtons, fakeAlertController, fakeOverlay, fakeView } from '../../testing/fakes';
 import { double } from '../../testing/screen';
+import { provideIonic } from './ionic.providers';
 import { Overlays } from './overlays';
 
 function makeOverlays() {
@@ -57,5 +59,21 @@ describe('Overlays', () => {
     const [camera] = sheets[0].buttons;
     (camera as { handler: () => void }).handler();
     expect([taken.mock.calls.length, root.markForCheck.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('Overlays.modal', () => {
+  it('makes one modal controller for the app at the first modal, as none is provided up front', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
+    const overlays = TestBed.inject(Overlays);
+    const first = await overlays.modal();
+    expect(first).toBeInstanceOf(ModalController);
+    expect(await overlays.modal()).toBe(first);
+  });
+
+  it('takes the one provided, where one is', async () => {
+    const provided = { create: vi.fn() };
+    TestBed.configureTestingModule({ providers: [double(ModalController, provided)] });
+    expect(await TestBed.inject(Overlays).modal()).toBe(provided);
   });
 });

@@ -1,5 +1,6 @@
-import { ApplicationRef, Injectable, Injector, ProviderToken } from '@angular/core';
+import { ApplicationRef, createEnvironmentInjector, EnvironmentInjector, Injectable, Injector, ProviderToken } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ActionSheetOptions, AlertOptions } from '@ionic/core';
 
@@ -12,10 +13,22 @@ type HandledButton = { handler?: (value?: unknown) => unknown };
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
+  private modalScope?: EnvironmentInjector;
+
   constructor(
     private readonly injector: Injector,
+    private readonly environment: EnvironmentInjector,
     private readonly appRef: ApplicationRef,
   ) {}
+
+  /** Modal screens: the picker, the terms, an order's details, the review. */
+  modal(): Promise<ModalController> {
+    return import('@ionic/angular/modal-controller').then(({ ModalController }) => {
+      // No modal controller is provided up front, where its code would be in the start files: one is made here.
+      this.modalScope ??= createEnvironmentInjector([ModalController], this.environment);
+      return this.injector.get(ModalController, null) ?? this.modalScope.get(ModalController);
+    });
+  }
 
   loading(): Promise<LoadingController> {
     return this.controller(import('@ionic/angular/loading-controller').then((m) => m.LoadingController));

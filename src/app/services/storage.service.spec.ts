@@ -1,17 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { Drivers } from '@ionic/storage';
-import { Storage } from '@ionic/storage-angular';
 
+import { KeyValueStoreModule } from './key-value-store';
 import { StorageService } from './storage.service';
 
-/** The service over a real store in the browser's local storage, fresh for each test. */
-function freshStorage(): StorageService {
-  const name = `test_${Math.random().toString(36).slice(2)}`;
-  TestBed.configureTestingModule({
-    providers: [{ provide: Storage, useValue: new Storage({ name, driverOrder: [Drivers.LocalStorage] }) }],
-  });
+const freshName = () => `test_${Math.random().toString(36).slice(2)}`;
+
+/** The service as the app sets it up, over a real store in the browser's local storage under `name`. */
+function storageNamed(name: string): StorageService {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ imports: [KeyValueStoreModule.forRoot({ name, driverOrder: ['LocalStorage'] })] });
   return TestBed.inject(StorageService);
 }
+
+/** The same, fresh for each test. */
+const freshStorage = () => storageNamed(freshName());
 
 describe('StorageService', () => {
   it('reads null for a key that holds nothing', async () => {
@@ -65,5 +67,15 @@ describe('StorageService', () => {
     storage.set('CARTCOUNT', 3);
     await expect(failed).rejects.toBeTruthy();
     expect(await storage.get('CARTCOUNT')).toBe(3);
+  });
+
+  // Each start of the app makes a new service: what an earlier run stored under the same name is found again.
+  it.each([
+    ['the same database name', (name: string) => name, 'Harbor Street'],
+    ['another database name', (name: string) => `${name}_other`, null],
+  ])('at the next start under %s, reads %s', async (_case, nextName, found) => {
+    const name = freshName();
+    await storageNamed(name).set('searchLocation', 'Harbor Street');
+    expect(await storageNamed(nextName(name)).get('searchLocation')).toBe(found);
   });
 });

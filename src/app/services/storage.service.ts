@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Inject, Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage';
+
+import { KEY_VALUE_STORE, KeyValueStoreSettings } from './key-value-store';
 
 /**
  * The phone's key-value store. Operations run strictly in the order they were started:
@@ -8,12 +10,10 @@ import { Storage } from '@ionic/storage-angular';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly ready: Promise<Storage>;
+  private opened?: Promise<Storage>;
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(storage: Storage) {
-    this.ready = storage.create();
-  }
+  constructor(@Inject(KEY_VALUE_STORE) private readonly settings: KeyValueStoreSettings) {}
 
   get<T = unknown>(key: string): Promise<T | null> {
     return this.enqueue(async (store) => {
@@ -35,9 +35,23 @@ export class StorageService {
   }
 
   private enqueue<R>(operation: (store: Storage) => Promise<R>): Promise<R> {
-    const result = this.tail.then(() => this.ready).then(operation);
+    const result = this.tail.then(() => this.open()).then(operation);
     // A failed operation must not hold up the ones queued after it.
     this.tail = result.catch(() => undefined);
     return result;
+  }
+
+  /** The store's library arrives with the first operation, not with the app's start. */
+  protected library(): Promise<typeof import('@ionic/storage')> {
+    return import('@ionic/storage');
+  }
+
+  /** Opened once, by the first operation. */
+  private open(): Promise<Storage> {
+    this.opened ??= this.library().then(({ Drivers, Storage }) => {
+      const { name, driverOrder } = this.settings;
+      return new Storage({ name, driverOrder: driverOrder.map((driver) => Drivers[driver]) }).create();
+    });
+    return this.opened;
   }
 }

@@ -1,15 +1,17 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { InfomodalPage } from '../infomodal/infomodal.page';
+import { Overlays } from './overlays';
 
 /** Opens the terms of use (true) or the privacy policy (false) over the current screen. */
 @Injectable({ providedIn: 'root' })
 export class TermsModalService {
-  constructor(private readonly modalCtrl: ModalController) {}
+  constructor(private readonly overlays: Overlays) {}
 
   async open_modal(termsOfUse: boolean): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: InfomodalPage,
       componentProps: { content_id: termsOfUse ? '4' : '2' },
     });

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ITEM_LIST, MENU_SCREEN } from '../screen-imports';
+import { MENU_SCREEN } from '../screen-imports/menu-screen';
+import { ITEM_LIST } from '../screen-imports/item-list';
 import { SettingsPage } from './settings.page';
 
 @NgModule({

@@ -4,7 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { SCREEN } from '../screen-imports';
+import { SCREEN } from '../screen-imports/frame';
 import { StoreviewPage } from './storeview.page';
 
 @NgModule({

@@ -4,7 +4,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { MENU_SCREEN, SEGMENT_TABS } from '../screen-imports';
+import { MENU_SCREEN } from '../screen-imports/menu-screen';
+import { SEGMENT_TABS } from '../screen-imports/segment-tabs';
 import { VelmcashPage } from './velmcash.page';
 
 @NgModule({
