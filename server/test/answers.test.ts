@@ -24,6 +24,15 @@ server.app.addHook('preSerialization', (_request, _reply, payload, done) => {
   answerAsWritten = JSON.stringify(payload);
   done(null, payload);
 });
+// An answer kept as text for repeats is written out by the endpoint's serializer once, when it is first asked for.
+server.app.addHook('onRequest', (_request, reply, done) => {
+  const serialize = reply.serialize.bind(reply);
+  reply.serialize = (payload) => {
+    answerAsWritten = JSON.stringify(payload);
+    return serialize(payload);
+  };
+  done();
+});
 before(() => server.app.ready());
 after(() => server.close());
 
@@ -42,7 +51,6 @@ function assertFits(schema: TSchema, answer: unknown, form: 'success' | 'refusal
 async function answerOf(endpoint: string, body: object, signedIn = false): Promise<unknown> {
   answerAsWritten = undefined;
   const reply = signedIn ? await server.postSignedIn(endpoint, body, token()) : await server.post(endpoint, body);
-  // Answers kept as text for repeats are written out by the same serializer, once.
   if (answerAsWritten !== undefined)
     assert.equal(reply.body, answerAsWritten, `${endpoint} was written out otherwise than it was answered`);
   return reply.json();
