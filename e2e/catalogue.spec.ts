@@ -13,7 +13,7 @@ async function swipeLeft(page: Page, element: Locator) {
   const box = (await element.boundingBox())!;
   const y = box.y + Math.min(80, box.height / 2);
   const touch = await page.context().newCDPSession(page);
-  const send = (type: string, x?: number) =>
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     touch.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
   await send('touchStart', box.x + box.width - 30);
   for (let step = 1; step <= 10; step++) await send('touchMove', box.x + box.width - 30 - step * 25);

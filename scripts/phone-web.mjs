@@ -1,13 +1,11 @@
 // Prepares the web folder that goes into the phone app (www/) from the built app: only what the
-// app loads. Left out are the Brotli and gzip copies (for a web server to send; the phone reads the
-// files from its own package) and the icon files: the app registers every icon it shows
-// (src/app/icons.ts) and sets no icon folder, so the icons never fetch a file.
+// app loads. Left out are the Brotli and gzip copies: they are for a web server to send, and the
+// phone reads the files from its own package.
 import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
-import { relative, sep } from 'node:path';
 
 const BUILT = 'dist/trevalune/browser';
 const PHONE_WEB = 'www';
-const LEFT_OUT = [/\.(br|gz)$/, /^svg(\/|$)/];
+const COMPRESSED_COPY = /\.(br|gz)$/;
 
 // The app in the phone is served from the phone itself, so a relative server address would name the phone.
 const { baseUrl } = builtSettings();
@@ -23,10 +21,7 @@ if (!existsSync(`${BUILT}/index.html`)) {
 rmSync(PHONE_WEB, { recursive: true, force: true });
 cpSync(BUILT, PHONE_WEB, {
   recursive: true,
-  filter: (source) => {
-    const path = relative(BUILT, source).split(sep).join('/');
-    return !LEFT_OUT.some((pattern) => pattern.test(path));
-  },
+  filter: (source) => !COMPRESSED_COPY.test(source),
 });
 console.log(`The phone app's web folder is ready in ${PHONE_WEB}/ (server address ${baseUrl}).`);
 

@@ -23,6 +23,9 @@ count('app unit tests', readJson('test-results/unit.json'), (r) => [r.numPassedT
 // The server and its tests type-check: tsx runs them without checking.
 const serverTypes = run('npx', ['tsc', '-p', 'server/tsconfig.json', '--noEmit']);
 if (serverTypes.status !== 0) report('server type check', 'tsc found errors');
+// The journeys too: Playwright runs them without checking.
+const journeyTypes = run('npx', ['tsc', '-p', 'e2e/tsconfig.json']);
+if (journeyTypes.status !== 0) report('journey type check', 'tsc found errors');
 
 // Server tests (Node's test runner), with a time limit on each file.
 const server = run('npm', ['run', '--silent', 'test:server'], { capture: true });
