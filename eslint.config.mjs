@@ -44,7 +44,13 @@ export default defineConfig(
         {
           patterns: [
             {
-              group: ['@contract/*', '!@contract/money', '!@contract/form-rules', '!@contract/phone-rule', '!@contract/testing'],
+              group: [
+                '@trevalune/contract/*',
+                '!@trevalune/contract/money',
+                '!@trevalune/contract/form-rules',
+                '!@trevalune/contract/phone-rule',
+                '!@trevalune/contract/testing',
+              ],
               allowTypeImports: true,
               message: 'Import only the types of the schemas: import type { ... }.',
             },

@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox, TypeBoxTypeProvider } from '@fastify/ty
 import type { Static, TSchema } from '@sinclair/typebox';
 import type { FastifyBaseLogger, FastifyInstance, FastifyReply, FastifyRequest, RawServerDefault } from 'fastify';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { RefusedAnswer, RefusedListAnswer } from '../../contract/envelope.ts';
+import { RefusedAnswer, RefusedListAnswer } from '@trevalune/contract/envelope';
 import { errorAnswer, type AnswerForm } from './envelope.ts';
 import { securityKeyCheck } from './security.ts';
 import type { Settings } from './environment.ts';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
 import { apiPath, settings, testApp } from './helpers.ts';
-import { TEST_CUSTOMER_CONTACT } from '../../contract/testing/test-customer.ts';
+import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer';
 
 const folder = mkdtempSync(join(tmpdir(), 'trevalune-account-'));
 const outbox = join(folder, 'outbox');

@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
 import { OptionalKind, type TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
-import * as account from '../../contract/account.ts';
-import * as cart from '../../contract/cart.ts';
-import * as catalogue from '../../contract/catalogue.ts';
-import * as content from '../../contract/content.ts';
-import * as orders from '../../contract/orders.ts';
-import * as places from '../../contract/places.ts';
-import * as stores from '../../contract/stores.ts';
-import * as payments from '../../contract/payments.ts';
+import * as account from '@trevalune/contract/account';
+import * as cart from '@trevalune/contract/cart';
+import * as catalogue from '@trevalune/contract/catalogue';
+import * as content from '@trevalune/contract/content';
+import * as orders from '@trevalune/contract/orders';
+import * as places from '@trevalune/contract/places';
+import * as stores from '@trevalune/contract/stores';
+import * as payments from '@trevalune/contract/payments';
 import { issueSession } from '../src/sessions.ts';
 import { settings, testApp } from './helpers.ts';
-import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../contract/testing/test-customer.ts';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 
 // The app reads these answers through the schemas' types alone: what the server really sends must fit them,
 // in the success form and in the refusals alike.

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { EMAIL_CASES, PHONE_CASES, POSTCODE_CASES } from '../../contract/testing/form-rule-cases.ts';
+import { EMAIL_CASES, PHONE_CASES, POSTCODE_CASES } from '@trevalune/contract/testing/form-rule-cases';
 import { after, before, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
 import { testApp } from './helpers.ts';

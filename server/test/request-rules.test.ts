@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
-import { CheckoutBody } from '../../contract/cart.ts';
+import { CheckoutBody } from '@trevalune/contract/cart';
 import { apiPath, settings, testApp } from './helpers.ts';
 
 const server = testApp();

@@ -1,6 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
 
-import { EMAIL_CASES, POSTCODE_CASES } from '@contract/testing/form-rule-cases';
+import { EMAIL_CASES, POSTCODE_CASES } from '@trevalune/contract/testing/form-rule-cases';
 import { APP_NAME, StringConstant, VERSION_URL } from './app.stringconstant';
 
 /** Forms apply the patterns in code, as a RegExp over the whole value. */

@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN, HOME_REGION, POSTCODE_PATTERN } from '@contract/form-rules';
+import { EMAIL_PATTERN, HOME_REGION, POSTCODE_PATTERN } from '@trevalune/contract/form-rules';
 
 import { settings } from '../environments/settings';
 

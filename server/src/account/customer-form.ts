@@ -1,6 +1,6 @@
-import type { CustomerForm } from '../../../contract/account.ts';
-import { HOME_REGION, isEmailAddress, isPostCode } from '../../../contract/form-rules.ts';
-import { isPhoneOfRegion } from '../../../contract/phone-rule.ts';
+import type { CustomerForm } from '@trevalune/contract/account';
+import { HOME_REGION, isEmailAddress, isPostCode } from '@trevalune/contract/form-rules';
+import { isPhoneOfRegion } from '@trevalune/contract/phone-rule';
 import type { CustomerDetails } from './customers.ts';
 
 export const MIN_PASSWORD_LENGTH = 6;

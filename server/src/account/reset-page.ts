@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import { MAX_PASSWORD_LENGTH } from '../../../contract/account.ts';
+import { MAX_PASSWORD_LENGTH } from '@trevalune/contract/account';
 import type { Routes } from '../endpoint.ts';
 import { SIGN_IN_SCRIPT, resetPagePath } from '../paths.ts';
 import { MIN_PASSWORD_LENGTH, passwordProblem } from './customer-form.ts';

@@ -9,7 +9,7 @@ import {
   SignOutBody,
   SignUpBody,
   UpdateProfileBody,
-} from '../../../contract/account.ts';
+} from '@trevalune/contract/account';
 import { customerDetails, customerFormProblem } from '../account/customer-form.ts';
 import { customerStore, storedPassword, type CustomerRow } from '../account/customers.ts';
 import { sendMail } from '../account/outbox.ts';

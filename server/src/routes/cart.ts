@@ -1,5 +1,5 @@
-import { AddToCartBody, CartChangeAnswer, CartReviewAnswer, RemoveFromCartBody, ReviewOrderBody } from '../../../contract/cart.ts';
-import { money, roundToCents } from '../../../contract/money.ts';
+import { AddToCartBody, CartChangeAnswer, CartReviewAnswer, RemoveFromCartBody, ReviewOrderBody } from '@trevalune/contract/cart';
+import { money, roundToCents } from '@trevalune/contract/money';
 import { cartStore, itemTotal, piecesIn, type Cart, type PricedLine } from '../cart/carts.ts';
 import { menuReader, type MenuItem } from '../catalogue/menu.ts';
 import { endpoint, isBlank, toId, type Routes } from '../endpoint.ts';

@@ -5,14 +5,14 @@ import {
   MenuDetailsBody,
   MenuListBody,
   StoreCatalogueAnswer,
-} from '../../../contract/catalogue.ts';
+} from '@trevalune/contract/catalogue';
 import type { Settings } from '../environment.ts';
 import { itemPrices, menuReader, storeAddress, type MenuItem, type MenuSize, type StoreRecord } from '../catalogue/menu.ts';
 import { readCache } from '../db/read-cache.ts';
 import { endpoint, keptText, sendKept, toId, type KeptText, type Routes } from '../endpoint.ts';
 import { errorAnswer, payloadAnswer, userDataAnswer } from '../envelope.ts';
 import { distanceMiles, readPosition, type Position } from '../geo.ts';
-import { money } from '../../../contract/money.ts';
+import { money } from '@trevalune/contract/money';
 import { pictureUrl } from '../paths.ts';
 import { signedInCustomer } from '../sessions.ts';
 

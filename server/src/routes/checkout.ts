@@ -1,7 +1,7 @@
-import { CheckoutBody, CouponAnswer, CouponBody, DeliveryAreaAnswer, DeliveryAreaBody, PlacedOrderAnswer } from '../../../contract/cart.ts';
-import { isEmailAddress, isPostCode, HOME_REGION } from '../../../contract/form-rules.ts';
-import { money, roundToCents } from '../../../contract/money.ts';
-import { isPhoneOfRegion } from '../../../contract/phone-rule.ts';
+import { CheckoutBody, CouponAnswer, CouponBody, DeliveryAreaAnswer, DeliveryAreaBody, PlacedOrderAnswer } from '@trevalune/contract/cart';
+import { isEmailAddress, isPostCode, HOME_REGION } from '@trevalune/contract/form-rules';
+import { money, roundToCents } from '@trevalune/contract/money';
+import { isPhoneOfRegion } from '@trevalune/contract/phone-rule';
 import { streetOf } from '../account/customer-form.ts';
 import { cartStore, itemTotal, type Cart } from '../cart/carts.ts';
 import { couponBook, couponMessage, couponOffer, type CouponCheck } from '../checkout/coupons.ts';

@@ -1,4 +1,4 @@
-import { ContentPageAnswer, ContentPageBody } from '../../../contract/content.ts';
+import { ContentPageAnswer, ContentPageBody } from '@trevalune/contract/content';
 import { sanitiseHtml } from '../content/sanitise-html.ts';
 import { endpoint, type Routes } from '../endpoint.ts';
 import { errorAnswer, payloadAnswer } from '../envelope.ts';

@@ -1,5 +1,5 @@
 import countries from 'i18n-iso-countries';
-import { CountriesAnswer } from '../../../contract/content.ts';
+import { CountriesAnswer } from '@trevalune/contract/content';
 import type { Routes } from '../endpoint.ts';
 
 export interface CountryRecord {

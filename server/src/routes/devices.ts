@@ -1,4 +1,4 @@
-import { AccountStatusAnswer, DeviceBody } from '../../../contract/account.ts';
+import { AccountStatusAnswer, DeviceBody } from '@trevalune/contract/account';
 import { endpoint, type Routes } from '../endpoint.ts';
 import { statusAnswer } from '../envelope.ts';
 

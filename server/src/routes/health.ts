@@ -1,4 +1,4 @@
-import { HealthAnswer } from '../../../contract/content.ts';
+import { HealthAnswer } from '@trevalune/contract/content';
 import type { Routes } from '../endpoint.ts';
 import { databaseAnswers } from '../plugins/database.ts';
 

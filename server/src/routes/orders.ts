@@ -8,8 +8,8 @@ import {
   RecentOrdersBody,
   StoreReviewAnswer,
   StoreReviewBody,
-} from '../../../contract/orders.ts';
-import { money } from '../../../contract/money.ts';
+} from '@trevalune/contract/orders';
+import { money } from '@trevalune/contract/money';
 import { endpoint, isBlank, toId, type Routes } from '../endpoint.ts';
 import { errorAnswer, payloadAnswer, statusAnswer, userDataAnswer } from '../envelope.ts';
 import { Refusal } from '../failures.ts';

@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
-import { CardRefusedAnswer, CardTokenAnswer, CardTokenBody } from '../../../contract/payments.ts';
+import { CardRefusedAnswer, CardTokenAnswer, CardTokenBody } from '@trevalune/contract/payments';
 import type { Routes } from '../endpoint.ts';
 import { cardRefusal, cardTokenStore } from '../payments/card-tokens.ts';
 import { securityKeyMatches } from '../security.ts';

@@ -5,7 +5,7 @@ import {
   PlacePredictionsBody,
   ReverseGeocodeAnswer,
   ReverseGeocodeBody,
-} from '../../../contract/places.ts';
+} from '@trevalune/contract/places';
 import { endpoint, type Routes } from '../endpoint.ts';
 import { payloadAnswer } from '../envelope.ts';
 import { placesNear, placeWithId, predictPlaces, type Place } from '../places/places.ts';

@@ -7,7 +7,7 @@ import {
   StoreFilterBody,
   StoreListAnswer,
   StoreListingBody,
-} from '../../../contract/stores.ts';
+} from '@trevalune/contract/stores';
 import { readCache } from '../db/read-cache.ts';
 import { endpoint, isBlank, keptText, sendKept, toId, type KeptText, type Routes } from '../endpoint.ts';
 import { payloadAnswer, userDataAnswer } from '../envelope.ts';

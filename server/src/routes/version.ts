@@ -1,4 +1,4 @@
-import { AppVersionsAnswer, type AppVersion } from '../../../contract/content.ts';
+import { AppVersionsAnswer, type AppVersion } from '@trevalune/contract/content';
 import type { Routes } from '../endpoint.ts';
 
 interface VersionRow {

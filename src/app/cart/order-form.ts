@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { leadingAmount } from '@contract/money';
+import { leadingAmount } from '@trevalune/contract/money';
 import { StringConstant } from '../app.stringconstant';
 import { CUSTOMER_MESSAGES, PROFILE_FIELDS, RecordBinding, customerControls } from '../services/customer-form';
 import { MessageTable } from '../services/form-messages';

@@ -1,6 +1,6 @@
-import type { SignInAnswer } from '@contract/account';
+import type { SignInAnswer } from '@trevalune/contract/account';
 import { renderScreen, toasts } from '../../testing/rendered-screen';
-import { TEST_CUSTOMER_EMAIL } from '@contract/testing/test-customer';
+import { TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 

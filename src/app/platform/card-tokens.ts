@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 
-import type { CardTokenBody } from '@contract/payments';
+import type { CardTokenBody } from '@trevalune/contract/payments';
 import { CARD_TOKENS_URL } from '../app.stringconstant';
 import { REQUEST_TIMEOUT_MS, type Sent } from '../services/api.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';

@@ -1,7 +1,7 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { HOME_REGION } from '@contract/form-rules';
-import { PHONE_CASES } from '@contract/testing/form-rule-cases';
+import { HOME_REGION } from '@trevalune/contract/form-rules';
+import { PHONE_CASES } from '@trevalune/contract/testing/form-rule-cases';
 import { PhoneValidator } from './phone.validator';
 
 describe('PhoneValidator', () => {

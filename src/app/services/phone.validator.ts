@@ -1,7 +1,7 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { getCountryCallingCode, CountryCode } from 'libphonenumber-js';
 
-import { isPhoneOfRegion } from '@contract/phone-rule';
+import { isPhoneOfRegion } from '@trevalune/contract/phone-rule';
 
 export class PhoneValidator {
   /** The calling code of a region (1 for "US"), or the empty text when the region is unknown. */

@@ -13,7 +13,7 @@ import type {
   SignOutBody,
   SignUpBody,
   UpdateProfileBody,
-} from '@contract/account';
+} from '@trevalune/contract/account';
 import { ApiService, type Sent } from '../api.service';
 import { sessionHeader } from '../session';
 

@@ -13,7 +13,7 @@ import type {
   PlacedOrderAnswer,
   RemoveFromCartBody,
   ReviewOrderBody,
-} from '@contract/cart';
+} from '@trevalune/contract/cart';
 import { ApiService, type Sent } from '../api.service';
 
 // The cart token, the cart's store and the customer go out as the phone kept them.

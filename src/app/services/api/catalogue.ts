@@ -8,7 +8,7 @@ import type {
   MenuDetailsBody,
   MenuListBody,
   StoreCatalogueAnswer,
-} from '@contract/catalogue';
+} from '@trevalune/contract/catalogue';
 import { ApiService, type Sent } from '../api.service';
 
 // IDs and the position go out as the phone kept them.

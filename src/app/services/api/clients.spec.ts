@@ -10,7 +10,7 @@ import { CatalogueApi } from './catalogue';
 import { ContentApi } from './content';
 import { OrdersApi } from './orders';
 import { StoresApi } from './stores';
-import { TEST_CUSTOMER_CONTACT } from '@contract/testing/test-customer';
+import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer';
 
 interface Clients {
   stores: StoresApi;

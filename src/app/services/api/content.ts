@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { VERSION_URL } from '../../app.stringconstant';
-import type { AppVersionsAnswer, ContentPageAnswer, ContentPageBody } from '@contract/content';
+import type { AppVersionsAnswer, ContentPageAnswer, ContentPageBody } from '@trevalune/contract/content';
 import { ApiService, type Sent } from '../api.service';
 
 /** The pages the server keeps, by the IDs the side menu opens them with. */

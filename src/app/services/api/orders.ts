@@ -10,7 +10,7 @@ import type {
   RecentOrdersBody,
   StoreReviewAnswer,
   StoreReviewBody,
-} from '@contract/orders';
+} from '@trevalune/contract/orders';
 import { ApiService, type Sent } from '../api.service';
 
 // IDs go out as the phone kept them or the order list gave them.

@@ -9,7 +9,7 @@ import type {
   StoreFilterBody,
   StoreListAnswer,
   StoreListingBody,
-} from '@contract/stores';
+} from '@trevalune/contract/stores';
 import type {
   PlaceLocationAnswer,
   PlaceLocationBody,
@@ -17,7 +17,7 @@ import type {
   PlacePredictionsBody,
   ReverseGeocodeAnswer,
   ReverseGeocodeBody,
-} from '@contract/places';
+} from '@trevalune/contract/places';
 import { ApiService, type Sent } from '../api.service';
 
 // Positions and names come from the phone's storage as they were kept, and go out as they are.
