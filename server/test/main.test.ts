@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { request } from 'node:http';
 import { describe, it } from './runner.ts';
 import { apiPath, settings } from './helpers.ts';
+import { freshServerEnvironment, repoRoot } from './server-program.ts';
 import { answerStatus, firstLine, stopChild } from './waits.ts';
-
-const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
-const env = {
-  ...process.env,
-  PORT: '0',
-  HOST: '127.0.0.1',
-  TREVALUNE_DB: ':memory:',
-  APP_DIST: '/nonexistent',
-  TREVALUNE_OUTBOX: ':none:',
-};
 
 interface Started {
   child: ChildProcess;
@@ -25,7 +15,7 @@ interface Started {
 
 /** Starts `command` and waits for the server's one plain line, which names the port. */
 async function started(command: string, args: string[]): Promise<Started> {
-  const child = spawn(command, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(command, args, { cwd: repoRoot, env: freshServerEnvironment, stdio: ['ignore', 'pipe', 'pipe'] });
   let text = '';
   let errors = '';
   child.stdout.setEncoding('utf8').on('data', (chunk: string) => (text += chunk));

@@ -3,7 +3,17 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { firstLine, stopChild } from './waits.ts';
 
-const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
+export const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
+
+/** The environment of a server program on a free local port over a fresh database, serving no app files. */
+export const freshServerEnvironment = {
+  ...process.env,
+  PORT: '0',
+  HOST: '127.0.0.1',
+  TREVALUNE_DB: ':memory:',
+  APP_DIST: '/nonexistent',
+  TREVALUNE_OUTBOX: ':none:',
+};
 
 export interface ServerProgram {
   port: number;
@@ -20,15 +30,7 @@ export async function startServerProgram(env: Record<string, string> = {}, shell
   const command = `${shellLimits ? `ulimit ${shellLimits} && ` : ''}exec "${process.execPath}" --import tsx server/src/main.ts`;
   const child: ChildProcess = spawn('/bin/sh', ['-c', command], {
     cwd: repoRoot,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      TREVALUNE_DB: ':memory:',
-      APP_DIST: '/nonexistent',
-      TREVALUNE_OUTBOX: ':none:',
-      ...env,
-    },
+    env: { ...freshServerEnvironment, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const line = await firstLine(child).catch(async (error: Error) => {
