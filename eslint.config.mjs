@@ -36,6 +36,17 @@ export default defineConfig(
     },
   },
   {
+    // Type-aware rules for the app, its specs and the journeys: un-awaited and misused promises above all.
+    files: ['src/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.app.json', './tsconfig.spec.json', './e2e/tsconfig.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+  },
+  {
     files: ['src/**/*.spec.ts', 'src/testing/**/*.ts'],
     languageOptions: { globals: { ...globals.vitest } },
   },

@@ -26,7 +26,7 @@ export function fakeLoader() {
   // As the real one: a failure is told in a toast, unless it ended the session, which was told already.
   const showFailure = vi.fn((error: unknown) => {
     const message = failureMessage(error);
-    if (message) showToast(message);
+    if (message) void showToast(message);
   });
   return {
     show: vi.fn(async (_message: string) => undefined),
@@ -129,7 +129,7 @@ export function fakeAlertController() {
       .flatMap(alertButtons)
       .find((button) => button.text === text);
     if (!found?.handler) throw new Error(`No alert shows a "${text}" button`);
-    found.handler(undefined);
+    void found.handler(undefined);
   };
   return { create, shown, press };
 }

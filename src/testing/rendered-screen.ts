@@ -151,7 +151,7 @@ export async function renderScreen<T extends object>(screen: Type<T>, { module, 
   // as in the app, so that a screen that forgets to ask for a drawing shows nothing new.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'Date'] });
   const storage = memoryStorage();
-  for (const [key, value] of Object.entries(stored)) storage.set(key, value);
+  for (const [key, value] of Object.entries(stored)) await storage.set(key, value);
   TestBed.configureTestingModule({
     imports: [module],
     providers: [

@@ -151,8 +151,8 @@ export class CartPage implements OnInit, CartScreen {
   // ---- The review -------------------------------------------------------------------------
 
   revieworder(): void {
-    this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => (this.globalCart = cart));
-    this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => (this.resId = resId));
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => (this.globalCart = cart));
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => (this.resId = resId));
     setTimeout(() => {
       this.lines.review(this, this.userID, (review) => {
         if (review) this.takeReview(review);
@@ -162,14 +162,14 @@ export class CartPage implements OnInit, CartScreen {
   }
 
   editrevieworder(): void {
-    this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => {
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => {
       this.globalCart = cart;
       this.revieworder();
     });
   }
 
   browse(): void {
-    this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => {
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => {
       this.resId = resId;
       this.functions.navigate(resId === null ? '/tabs/mainhome' : `/tabs/home/${encodeURIComponent(String(resId))}`, false);
     });
@@ -209,7 +209,7 @@ export class CartPage implements OnInit, CartScreen {
   }
 
   removeFromCart(id: CartLine['id'], key: string): void {
-    this.removeItemConfirm(id, key);
+    void this.removeItemConfirm(id, key);
   }
 
   removeItemConfirm(id: CartLine['id'], key: string): Promise<void> {
@@ -217,7 +217,7 @@ export class CartPage implements OnInit, CartScreen {
   }
 
   emptyCart(): void {
-    this.emptyCartAlert();
+    void this.emptyCartAlert();
   }
 
   emptyCartAlert(): Promise<void> {
@@ -239,10 +239,10 @@ export class CartPage implements OnInit, CartScreen {
 
   applyCoupon(): void {
     if (this.code === '') {
-      this.loader.showToast('Please input Coupon Code');
+      void this.loader.showToast('Please input Coupon Code');
       return;
     }
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.cart.applyCoupon(this.resId, this.code, this.userID ?? null).subscribe({
       next: (answer) => {
         const response = answer?.response;
@@ -257,7 +257,7 @@ export class CartPage implements OnInit, CartScreen {
           this.code = '';
           this.ShowApply = false;
           this.applyCouponEnable = false;
-          this.loader.showToast(response?.message || SERVICE_UNREACHABLE);
+          void this.loader.showToast(response?.message || SERVICE_UNREACHABLE);
         }
         this.view.markForCheck();
       },
@@ -373,11 +373,11 @@ export class CartPage implements OnInit, CartScreen {
   }
 
   getCustomerProfile(): void {
-    this.storage.get(StorageKeys.USER_ID).then((userID) => {
+    void this.storage.get(StorageKeys.USER_ID).then((userID) => {
       this.userID = userID;
       if (userID === null) {
         // An ended session has already sent the customer to sign in for the cart, and said so.
-        if (this.router.url !== SIGN_IN_FOR_CART) this.createAlert('Please Login to place your order');
+        if (this.router.url !== SIGN_IN_FOR_CART) void this.createAlert('Please Login to place your order');
         return;
       }
       this.account.profile(userID).subscribe({
@@ -415,7 +415,7 @@ export class CartPage implements OnInit, CartScreen {
   }
 
   private readCustomer(): void {
-    this.storage.get(StorageKeys.USER_ID).then((userID) => (this.userID = userID));
+    void this.storage.get(StorageKeys.USER_ID).then((userID) => (this.userID = userID));
   }
 
   // ---- Checkout -----------------------------------------------------------------------------
@@ -441,9 +441,9 @@ export class CartPage implements OnInit, CartScreen {
         this.passEnded();
         if (answer.available) {
           this.checkoutDeliveryCharge = answer.charge;
-          this.ShowDeliveryAlert();
+          void this.ShowDeliveryAlert();
         } else {
-          this.ShowNoDeliveryAlert();
+          void this.ShowNoDeliveryAlert();
         }
       },
       () => this.passFailed(),
@@ -489,7 +489,7 @@ export class CartPage implements OnInit, CartScreen {
       },
       thanked: () => {
         this.passEnded();
-        this.done();
+        void this.done();
       },
       refused: () => this.passEnded(),
       failed: () => this.passFailed(),

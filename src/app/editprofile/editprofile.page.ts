@@ -94,11 +94,11 @@ export class EditprofilePage implements OnInit {
       customer_password: form.password ?? '',
       customer_email: form.email,
     };
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.account.updateProfile(this.userID, details).subscribe({
       next: (answer) => {
         this.loader.hideAll();
-        this.loader.showToast(answer?.response?.message);
+        void this.loader.showToast(answer?.response?.message);
         if (isSuccess(answer?.response?.success)) this.functions.navigate('/tabs/profile', false);
       },
       error: (error) => {

@@ -67,7 +67,7 @@ export class LoginPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
-    this.storage.get(StorageKeys.USER_ID).then((userId) => {
+    void this.storage.get(StorageKeys.USER_ID).then((userId) => {
       if (userId !== null) this.functions.navigate('/tabs/profile', true);
     });
   }
@@ -93,7 +93,7 @@ export class LoginPage implements OnInit {
     this.submitClick = true;
     if (this.loginForm.invalid) return;
     const { login_email, login_password } = this.loginForm.value;
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.account.signIn(login_email, login_password).subscribe({
       next: (answer) => {
         this.loader.hideAll();
@@ -101,7 +101,7 @@ export class LoginPage implements OnInit {
         if (succeeded(response) && response.userData) {
           this.signedIn(response.userData, response.message);
         } else {
-          this.loader.showToast(response?.message);
+          void this.loader.showToast(response?.message);
         }
       },
       error: (error) => this.loader.requestFailed(error),
@@ -109,12 +109,12 @@ export class LoginPage implements OnInit {
   }
 
   private signedIn(userData: Record<string, unknown>, message: string): void {
-    this.storage.set(StorageKeys.USER_ID, userData['customer_id']);
-    this.storage.set(StorageKeys.USER_TOKEN, userData['token']);
-    this.storage.set(StorageKeys.USER_NAME, userData['customer_name']);
-    this.storage.set(StorageKeys.USER_IMAGE, userData['image']);
-    this.storage.set(StorageKeys.USER_EMAIL, userData['customer_email']);
-    this.loader.showToast(message);
+    void this.storage.set(StorageKeys.USER_ID, userData['customer_id']);
+    void this.storage.set(StorageKeys.USER_TOKEN, userData['token']);
+    void this.storage.set(StorageKeys.USER_NAME, userData['customer_name']);
+    void this.storage.set(StorageKeys.USER_IMAGE, userData['image']);
+    void this.storage.set(StorageKeys.USER_EMAIL, userData['customer_email']);
+    void this.loader.showToast(message);
     setTimeout(() => this.events.publish(AppEvents.USERLOGIN, { type: 'login' }), USERLOGIN_DELAY_MS);
     this.events.publish(AppEvents.SIGNED_IN, { type: 'order_status' });
     setTimeout(() => this.functions.navigate(afterSignIn(this.re), false), REDIRECT_DELAY_MS);

@@ -83,11 +83,11 @@ export class PasswordresetPage implements OnInit {
   sendRequest(): void {
     this.submitClick = true;
     if (!this.readyForSubmitClick) return;
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.account.sendPasswordReset(this.forgotPassForm.value.user_email).subscribe({
       next: (answer) => {
         this.loader.hide();
-        this.loader.showToast(answer?.response?.message);
+        void this.loader.showToast(answer?.response?.message);
         if (isSuccess(answer?.response?.success)) {
           this.navCtrl.navigateRoot(this.signInPath).catch((err) => console.error(err));
         }

@@ -42,7 +42,7 @@ export class LoaderService {
     setTimeout(async () => {
       await this.made;
       if (this.isShown && this.loaderObj) {
-        this.close(this.loaderObj);
+        void this.close(this.loaderObj);
       }
     }, HIDE_DELAY_MS);
   }
@@ -52,7 +52,7 @@ export class LoaderService {
       await this.made;
       const top = await (await this.overlays.loading()).getTop();
       if (top) {
-        this.close(top);
+        void this.close(top);
       }
     }, HIDE_DELAY_MS);
   }
@@ -65,7 +65,7 @@ export class LoaderService {
   /** A request failed: says why, in the server's words where it refused the request. */
   showFailure(error: unknown): void {
     const message = failureMessage(error);
-    if (message) this.showToast(message);
+    if (message) void this.showToast(message);
   }
 
   /** A request failed while its overlay was up: closes it and says why. */

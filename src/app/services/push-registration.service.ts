@@ -32,7 +32,7 @@ export class PushRegistrationService {
     this.push
       .hasPermission()
       .then((allowed) => {
-        if (!allowed) this.loader.showToast('We do not have permission to send push notifications');
+        if (!allowed) void this.loader.showToast('We do not have permission to send push notifications');
       })
       .catch((err) => console.error(err));
 

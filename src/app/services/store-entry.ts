@@ -56,7 +56,7 @@ export class StoreOpener {
 
   presentLoading(id: StoreEntry['id'], isopen: unknown): void {
     if (isStoreClosed(isopen)) {
-      this.loader.showToast('Store is Closed');
+      void this.loader.showToast('Store is Closed');
     } else {
       this.functions.navigate(`/tabs/home/${encodeURIComponent(String(id))}`, false);
     }

@@ -92,11 +92,11 @@ export class SignupPage implements OnInit {
   doSignup(): void {
     this.submitClick = true;
     if (this.signupForm.invalid) return;
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.account.signUp(customerData(this.signupForm.value)).subscribe({
       next: (answer) => {
         this.loader.hideAll();
-        this.loader.showToast(answer?.response?.message);
+        void this.loader.showToast(answer?.response?.message);
         if (isSuccess(answer?.response?.success)) {
           this.pagelo();
           setTimeout(() => this.navCtrl.navigateRoot(this.signInPath).catch((err) => console.error(err)), BACK_TO_SIGN_IN_MS);
