@@ -47,6 +47,30 @@ export default defineConfig(
     },
   },
   {
+    // The app reads the contract's schemas for their types alone, so that no schema library goes into its bundle.
+    files: ['src/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@trevalune/contract/*',
+                '!@trevalune/contract/money',
+                '!@trevalune/contract/form-rules',
+                '!@trevalune/contract/phone-rule',
+                '!@trevalune/contract/testing',
+              ],
+              allowTypeImports: true,
+              message: 'Import only the types of the schemas: import type { ... }.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.spec.ts', 'src/testing/**/*.ts'],
     languageOptions: { globals: { ...globals.vitest } },
   },

@@ -248,6 +248,8 @@ async function startServer(appDist) {
       TREVALUNE_DB: ':memory:',
       TREVALUNE_NOW: now,
       TREVALUNE_OUTBOX: ':none:',
+      // The bare route logs nothing either: the load measures the endpoints, not the request log.
+      TREVALUNE_LOG_LEVEL: 'warn',
     },
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));

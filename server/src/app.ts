@@ -1,19 +1,20 @@
 import type { IncomingMessage } from 'node:http';
 import { fileURLToPath } from 'node:url';
+import fastifyCors from '@fastify/cors';
 import fastifyHelmet from '@fastify/helmet';
-import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { Settings } from '../../config/settings.d.mts';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, { type FastifyBaseLogger } from 'fastify';
 import { UPLOAD_SCRIPT, pictureUploadRoutes } from './account/picture-upload.ts';
+import { resetPageRoutes } from './account/reset-page.ts';
 import { apiAnswerHeaders } from './answer-headers.ts';
 import { appFileHeaders } from './app-caching.ts';
 import { appHeaders } from './app-headers.ts';
-import { resetPageRoutes } from './account/reset-page.ts';
-import type { Database } from './db/database.ts';
-import { attemptGuard, type AttemptLimits } from './attempt-limits.ts';
+import type { AttemptLimits } from './attempt-limits.ts';
 import { guardConnections } from './connection-guard.ts';
+import type { Database } from './db/database.ts';
 import { purgeRegularly } from './db/purge.ts';
+import { guardBody, type Api, type Routes } from './endpoint.ts';
 import {
   defaultAttemptLimits,
   defaultConnectionLimits,
@@ -22,11 +23,18 @@ import {
   defaultUploads,
   type AppVersionOverride,
   type ConnectionLimits,
+  type Settings,
 } from './environment.ts';
-import { guardBody, type RouteContext } from './endpoint.ts';
-import { defaultPasswordCost, passwordHasher, type PasswordCost } from './passwords.ts';
 import { BODY_LIMIT, answerFailure, answerNotFound } from './failures.ts';
-import { apiPrefixes, imagesPrefix, isUnder, serviceRoot, uploadsPrefix } from './paths.ts';
+import { RequestLog } from './logging.ts';
+import { defaultPasswordCost, type PasswordCost } from './passwords.ts';
+import { API_SERVICES, apiPrefixes, imagesPrefix, isUnder, serviceRoot, uploadsPrefix } from './paths.ts';
+import { phoneOrigins } from './phone-origins.ts';
+import { accountsPlugin } from './plugins/accounts.ts';
+import { clockPlugin } from './plugins/clock.ts';
+import { databasePlugin } from './plugins/database.ts';
+import { sessionsPlugin } from './plugins/sessions.ts';
+import { settingsPlugin } from './plugins/settings.ts';
 import { accountRoutes } from './routes/account.ts';
 import { cartRoutes } from './routes/cart.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
@@ -34,14 +42,15 @@ import { checkoutRoutes } from './routes/checkout.ts';
 import { contentRoutes } from './routes/content.ts';
 import { countryRoutes } from './routes/countries.ts';
 import { deviceRoutes } from './routes/devices.ts';
+import { healthRoutes } from './routes/health.ts';
 import { orderRoutes } from './routes/orders.ts';
 import { paymentRoutes } from './routes/payments.ts';
 import { placeRoutes } from './routes/places.ts';
 import { storeRoutes } from './routes/stores.ts';
 import { versionRoutes } from './routes/version.ts';
-import { customerSessions } from './sessions.ts';
 
 export interface AppOptions {
+  /** The database, which the app closes when it closes. */
   db: Database;
   settings: Settings;
   /** A folder holding the built app's index.html, served at "/". */
@@ -58,11 +67,13 @@ export interface AppOptions {
   connectionLimits?: ConnectionLimits;
   /** scrypt's cost for new password hashes; production's unless a test sets a lower one. */
   passwordCost?: PasswordCost;
+  /** Where the requests are logged; none unless given. */
+  log?: FastifyBaseLogger;
 }
 
 const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
 
-const resourceRoutes = [
+const resourceRoutes: Routes[] = [
   storeRoutes,
   catalogueRoutes,
   cartRoutes,
@@ -100,9 +111,10 @@ function isUpload(settings: Settings) {
 }
 
 /** The built app, in a scope of its own so that only its files carry the page headers. */
-function appFiles(appDist: string, settings: Settings, publicUrl: string) {
-  return async (files: FastifyInstance) => {
-    await files.register(fastifyHelmet, appHeaders(settings, publicUrl));
+function appFiles(appDist: string): Routes {
+  return async (files) => {
+    const { settings } = files;
+    await files.register(fastifyHelmet, appHeaders(settings, settings.publicUrl));
     // The build leaves Brotli and gzip copies beside the app's files; deep links send index.html's too.
     await files.register(fastifyStatic, {
       root: appDist,
@@ -120,6 +132,23 @@ function appFiles(appDist: string, settings: Settings, publicUrl: string) {
   };
 }
 
+/** The endpoints the app posts its JSON bodies to, below one API base. */
+const jsonApi: Routes = async (api) => {
+  api.addHook('preValidation', guardBody(api.settings));
+  for (const routes of resourceRoutes) await api.register(routes);
+};
+
+/** What a phone build reaches across origins: the API, the version script and the card service. */
+const phoneApi: Routes = async (phone) => {
+  await phone.register(fastifyCors, phoneOrigins);
+  await phone.register(versionRoutes);
+  await phone.register(paymentRoutes, { prefix: '/payments' });
+  for (const service of API_SERVICES) {
+    await phone.register(jsonApi, { prefix: `/${service}` });
+    await phone.register(pictureUploadRoutes, { prefix: `/${service}` });
+  }
+};
+
 export function buildApp({
   db,
   settings,
@@ -132,35 +161,39 @@ export function buildApp({
   attemptLimits = defaultAttemptLimits,
   connectionLimits = defaultConnectionLimits,
   passwordCost = defaultPasswordCost,
-}: AppOptions): FastifyInstance {
+  log,
+}: AppOptions): Api {
   const app = Fastify({
-    logger: false,
+    ...(log ? { loggerInstance: log, logController: new RequestLog() } : { logger: false }),
     ...serverTimeouts(connectionLimits),
     bodyLimit: BODY_LIMIT,
     // Without coercion a wrong type is refused instead of being quietly turned into text.
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
-  });
+  }).withTypeProvider<TypeBoxTypeProvider>();
   guardConnections(app.server, { ...connectionLimits, isUpload: isUpload(settings) });
-  const context: RouteContext = {
-    db,
-    settings,
-    clock,
-    sessions: customerSessions(db, clock),
-    outbox,
-    uploads,
-    appVersion,
-    publicUrl,
-    attempts: attemptGuard(attemptLimits, db),
-    passwords: passwordHasher(passwordCost),
-  };
+
+  app.register(settingsPlugin, { settings: { ...settings, outbox, uploads, publicUrl, appVersion, attemptLimits } });
+  app.register(clockPlugin, { clock });
+  app.register(databasePlugin, { db });
+  app.register(sessionsPlugin);
+  app.register(accountsPlugin, { passwordCost });
+
+  // Once closing, an answer ends its connection: a connection kept for more would hold the close up for its time-out.
+  let closing = false;
+  app.addHook('preClose', (done) => {
+    closing = true;
+    done();
+  });
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    if (closing) reply.header('connection', 'close');
+    done(null, payload);
+  });
 
   purgeRegularly(app, db, clock);
   app.setErrorHandler(answerFailure);
   const answerHeaders = apiAnswerHeaders(publicUrl);
   app.setNotFoundHandler({ preHandler: answerHeaders }, answerNotFound);
 
-  // Limits are set per endpoint, where guessing is the danger.
-  app.register(fastifyRateLimit, { global: false, store: context.attempts.store });
   app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false, decorateReply: false });
   app.register(fastifyStatic, {
     root: uploads,
@@ -169,25 +202,15 @@ export function buildApp({
     decorateReply: false,
     setHeaders: noSniffing,
   });
-  if (appDist) app.register(appFiles(appDist, settings, publicUrl));
+  if (appDist) app.register(appFiles(appDist));
 
   // Every answer but the static files' carries the API's headers.
   app.register(async (answers) => {
     answers.addHook('onRequest', answerHeaders);
-    versionRoutes(answers, context);
-    resetPageRoutes(answers, context);
-    paymentRoutes(answers, context);
-    countryRoutes(answers);
-    for (const prefix of apiPrefixes(settings)) {
-      answers.register(
-        async (api) => {
-          api.addHook('preValidation', guardBody(settings));
-          for (const routes of resourceRoutes) routes(api, context);
-        },
-        { prefix },
-      );
-      answers.register((upload) => pictureUploadRoutes(upload, context), { prefix });
-    }
+    await answers.register(healthRoutes);
+    await answers.register(resetPageRoutes);
+    await answers.register(countryRoutes);
+    await answers.register(phoneApi, { prefix: serviceRoot(settings) });
   });
   return app;
 }

@@ -1,87 +1,68 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Settings } from '../../config/settings.d.mts';
-import type { Database } from './db/database.ts';
-import type { AttemptGuard } from './attempt-limits.ts';
-import type { AppVersionOverride } from './environment.ts';
-import type { PasswordHasher } from './passwords.ts';
+import type { FastifyPluginAsyncTypebox, TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { Static, TSchema } from '@sinclair/typebox';
+import type { FastifyBaseLogger, FastifyInstance, FastifyReply, FastifyRequest, RawServerDefault } from 'fastify';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { RefusedAnswer, RefusedListAnswer } from '@trevalune/contract/envelope';
 import { errorAnswer, type AnswerForm } from './envelope.ts';
 import { securityKeyCheck } from './security.ts';
-import type { CustomerSessions } from './sessions.ts';
+import type { Settings } from './environment.ts';
+
+/** The server as its routes see it: handlers are typed from their routes' schemas. */
+export type Api = FastifyInstance<RawServerDefault, IncomingMessage, ServerResponse, FastifyBaseLogger, TypeBoxTypeProvider>;
+
+/** A resource's endpoints, registered in the API's scope. */
+export type Routes = FastifyPluginAsyncTypebox;
+
+/**
+ * Whom an endpoint serves. `claim` names the body field with the customer the app says it acts for: a blank
+ * one (null, "", absent or 0) is a signed-out request, any other must be the customer of the request's session.
+ * Without a claim the session alone says who it is. `signedIn` refuses a signed-out request.
+ */
+export interface CustomerNeed<Field extends string = string> {
+  claim?: Field;
+  signedIn: boolean;
+}
 
 declare module 'fastify' {
   interface FastifyContextConfig {
     /** The answer form of the endpoint, so that every refusal keeps it. */
     answerForm?: AnswerForm;
+    /** Whom the endpoint serves; the session check reads it. */
+    customer?: CustomerNeed;
   }
 }
 
-export interface RouteContext {
-  db: Database;
-  settings: Settings;
-  /** The current moment; tests set it to see opening hours at a chosen time. */
-  clock: () => Date;
-  sessions: CustomerSessions;
-  /** The folder that mails are written to; null drops them. */
-  outbox: string | null;
-  /** The folder of the customers' uploaded pictures. */
-  uploads: string;
-  /** The address customers reach the server at, without a trailing slash. */
-  publicUrl: string;
-  appVersion: AppVersionOverride;
-  attempts: AttemptGuard;
-  passwords: PasswordHasher;
-}
-
-// What the app sends from its phone storage may be null, and IDs come as text or as numbers.
-export const idField = { type: ['string', 'number', 'null'] };
-export const textField = { type: ['string', 'null'] };
-
-/** An answer already written out as JSON, so that an answer kept for repeats is not written out again. */
-export class JsonText<Answer = object> {
-  // Only the compiler sees it: the text is still checked against the endpoint's answer.
-  declare readonly answer?: Answer;
-  constructor(readonly text: string) {}
-}
-
-/** The JSON text of an answer, as Fastify itself would write it. */
-export function jsonText<Answer extends object>(answer: Answer): JsonText<Answer> {
-  return new JsonText(JSON.stringify(answer));
+/**
+ * The options of an endpoint the app posts to: its body is validated by `body`, and its answers are written
+ * out by Fastify's compiled serializer from `answer` (a refusal with a status of 400 or more in the form's own).
+ */
+export function endpoint<Body extends TSchema, Answer extends TSchema>(
+  form: AnswerForm,
+  body: Body,
+  answer: Answer,
+  customer?: CustomerNeed<keyof Static<Body> & string>,
+) {
+  const refused = form === 'list' ? RefusedListAnswer : RefusedAnswer;
+  return {
+    config: { answerForm: form, customer },
+    schema: { body, response: { 200: answer, '4xx': refused, '5xx': refused } },
+  };
 }
 
 // The content type Fastify gives the answers it writes out itself.
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-/** Answer is the type of the endpoint's answer schema (server/src/answers), the one the app reads too. */
-export interface PostEndpoint<Body, Answer extends object> {
-  /** The script name the app posts to, e.g. "all_cuisine_list.php". */
-  name: string;
-  form: AnswerForm;
-  fields: Record<string, object>;
-  required?: (keyof Body & string)[];
-  /** The request is handed on for what lies outside the body, such as the customer's session. */
-  handle(body: Body, request: FastifyRequest): Answer | JsonText<Answer> | Promise<Answer | JsonText<Answer>>;
-  /** Runs once the body is valid, before `handle`; it refuses by throwing. */
-  preHandler?: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+/** An answer already written out by the endpoint's serializer, so that an answer kept for repeats is not written out again. */
+export type KeptText = string & { readonly kept: unique symbol };
+
+/** The answer written out as the endpoint's serializer writes it, to be kept and sent again. */
+export function keptText(reply: FastifyReply, answer: object): KeptText {
+  return reply.serialize(answer) as KeptText;
 }
 
-export function postEndpoint<Body, Answer extends object>(api: FastifyInstance, endpoint: PostEndpoint<Body, Answer>): void {
-  const body = { type: 'object', properties: endpoint.fields, required: endpoint.required ?? [] };
-  api.post(
-    `/${endpoint.name}`,
-    { config: { answerForm: endpoint.form }, schema: { body }, preHandler: endpoint.preHandler },
-    (request, reply) => {
-      const answer = endpoint.handle(request.body as Body, request);
-      // Most endpoints answer at once: only those that wait for something pay for a promise.
-      return answer instanceof Promise ? answer.then((settled) => sent(settled, reply)) : sent(answer, reply);
-    },
-  );
-}
-
-function sent<Answer extends object>(answer: Answer | JsonText<Answer>, reply: FastifyReply): Answer | string {
-  if (!(answer instanceof JsonText)) return answer;
-  // Fastify sends text of a JSON type as it is.
-  reply.type(JSON_TYPE);
-  return answer.text;
+/** Sends an answer written out before; Fastify sends text of a JSON type as it is. */
+export function sendKept(reply: FastifyReply, text: KeptText): void {
+  reply.type(JSON_TYPE).send(text);
 }
 
 export function answerFormOf(request: FastifyRequest): AnswerForm {

@@ -1,17 +1,19 @@
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readEnvironment, readSettings, SettingError } from '../../config/settings.mjs';
 import type { AttemptLimits } from './attempt-limits.ts';
-import { defaultPasswordCost, type PasswordCost } from './passwords.ts';
+import type { PasswordCost } from './passwords.ts';
+
+// The server's settings, read from the environment through the one settings schema (config/settings.mjs),
+// which checks each value's form and gives the defaults; here they become what the server works with.
 
 type Env = Record<string, string | undefined>;
 
-/** A setting that is a whole number; absent or empty gives the default. */
-function wholeNumber(env: Env, name: string, fallback: number): number {
-  const text = env[name];
-  if (text === undefined || text === '') return fallback;
-  if (!/^\d+$/.test(text)) throw new Error(`${name} must be a whole number, not "${text}"`);
-  return Number(text);
-}
+/** The settings the app is built with, which the server answers by. */
+export type Settings = ReturnType<typeof readSettings>;
+
+export type LogLevel = ReturnType<typeof readEnvironment>['TREVALUNE_LOG_LEVEL'];
 
 export interface ConnectionLimits {
   /** How long a connection may send nothing. */
@@ -32,84 +34,82 @@ export interface ConnectionLimits {
   minUploadBytesPerSecond: number;
 }
 
-export const defaultConnectionLimits: ConnectionLimits = {
-  idleTimeoutMs: 30_000,
-  headersTimeoutMs: 20_000,
-  requestTimeoutMs: 120_000,
-  keepAliveTimeoutMs: 10_000,
-  maxConnections: 900,
-  connectionsPerAddress: 300,
-  bodyTimeoutMs: 10_000,
-  // Slower than a phone on the oldest mobile data networks.
-  minUploadBytesPerSecond: 4096,
-};
-
 export function connectionLimits(env: Env): ConnectionLimits {
-  const defaults = defaultConnectionLimits;
+  const value = readEnvironment(env);
   return {
-    idleTimeoutMs: wholeNumber(env, 'TREVALUNE_IDLE_TIMEOUT_MS', defaults.idleTimeoutMs),
-    headersTimeoutMs: wholeNumber(env, 'TREVALUNE_HEADERS_TIMEOUT_MS', defaults.headersTimeoutMs),
-    requestTimeoutMs: wholeNumber(env, 'TREVALUNE_REQUEST_TIMEOUT_MS', defaults.requestTimeoutMs),
-    keepAliveTimeoutMs: wholeNumber(env, 'TREVALUNE_KEEP_ALIVE_TIMEOUT_MS', defaults.keepAliveTimeoutMs),
-    maxConnections: wholeNumber(env, 'TREVALUNE_MAX_CONNECTIONS', defaults.maxConnections),
-    connectionsPerAddress: wholeNumber(env, 'TREVALUNE_CONNECTIONS_PER_ADDRESS', defaults.connectionsPerAddress),
-    bodyTimeoutMs: wholeNumber(env, 'TREVALUNE_BODY_TIMEOUT_MS', defaults.bodyTimeoutMs),
-    minUploadBytesPerSecond: wholeNumber(env, 'TREVALUNE_MIN_UPLOAD_BYTES_PER_S', defaults.minUploadBytesPerSecond),
+    idleTimeoutMs: value.TREVALUNE_IDLE_TIMEOUT_MS,
+    headersTimeoutMs: value.TREVALUNE_HEADERS_TIMEOUT_MS,
+    requestTimeoutMs: value.TREVALUNE_REQUEST_TIMEOUT_MS,
+    keepAliveTimeoutMs: value.TREVALUNE_KEEP_ALIVE_TIMEOUT_MS,
+    maxConnections: value.TREVALUNE_MAX_CONNECTIONS,
+    connectionsPerAddress: value.TREVALUNE_CONNECTIONS_PER_ADDRESS,
+    bodyTimeoutMs: value.TREVALUNE_BODY_TIMEOUT_MS,
+    minUploadBytesPerSecond: value.TREVALUNE_MIN_UPLOAD_BYTES_PER_S,
   };
 }
 
-export const defaultAttemptLimits: AttemptLimits = {
-  perClient: 50,
-  perAddress: 10,
-  windowMs: 15 * 60 * 1000,
-  resetMailsPerHour: 3,
-};
+export const defaultConnectionLimits = connectionLimits({});
 
 /** How often sign-ins, sign-ups and resets may be tried; the defaults slow guessing without hindering a customer. */
 export function attemptLimits(env: Env): AttemptLimits {
+  const value = readEnvironment(env);
   return {
-    perClient: wholeNumber(env, 'TREVALUNE_ATTEMPTS_PER_CLIENT', defaultAttemptLimits.perClient),
-    perAddress: wholeNumber(env, 'TREVALUNE_ATTEMPTS_PER_ADDRESS', defaultAttemptLimits.perAddress),
-    windowMs: wholeNumber(env, 'TREVALUNE_ATTEMPTS_WINDOW_MS', defaultAttemptLimits.windowMs),
-    resetMailsPerHour: wholeNumber(env, 'TREVALUNE_RESET_MAILS_PER_HOUR', defaultAttemptLimits.resetMailsPerHour),
+    perClient: value.TREVALUNE_ATTEMPTS_PER_CLIENT,
+    perAddress: value.TREVALUNE_ATTEMPTS_PER_ADDRESS,
+    windowMs: value.TREVALUNE_ATTEMPTS_WINDOW_MS,
+    resetMailsPerHour: value.TREVALUNE_RESET_MAILS_PER_HOUR,
   };
 }
 
+export const defaultAttemptLimits = attemptLimits({});
+
 /** scrypt's cost for new password hashes, as "N:r:p"; tests that do not measure hashing set a lower one. */
 export function passwordCost(env: Env): PasswordCost {
-  const text = env.TREVALUNE_PASSWORD_COST;
-  if (text === undefined || text === '') return defaultPasswordCost;
-  const [N, r, p] = (/^(\d+):(\d+):(\d+)$/.exec(text) ?? []).slice(1).map(Number);
+  const text = readEnvironment(env).TREVALUNE_PASSWORD_COST;
+  const [N, r, p] = text.split(':').map(Number);
   // N is a power of two above 1, as scrypt asks.
   if (!(N > 1 && Number.isInteger(Math.log2(N)) && r >= 1 && p >= 1)) {
-    throw new Error(`TREVALUNE_PASSWORD_COST must be N:r:p, N a power of two, such as "16384:8:5", not "${text}"`);
+    throw new SettingError(`TREVALUNE_PASSWORD_COST must be N:r:p, N a power of two, such as "16384:8:5", not "${text}"`);
   }
   return { N, r, p };
 }
 
-export const defaultOutbox = fileURLToPath(new URL('../data/outbox', import.meta.url));
-export const defaultUploads = fileURLToPath(new URL('../data/uploads', import.meta.url));
+const serverFolder = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
+const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
+
+export const defaultOutbox = serverFolder('data/outbox');
+export const defaultUploads = serverFolder('data/uploads');
+export const defaultDatabase = serverFolder('data/trevalune.db');
 
 /** Where reset mails are written, there being no mail server here; ":none:" drops them (null). */
 export function outboxFolder(env: Env): string | null {
-  if (env.TREVALUNE_OUTBOX === ':none:') return null;
-  return env.TREVALUNE_OUTBOX ? resolve(env.TREVALUNE_OUTBOX) : defaultOutbox;
+  const folder = readEnvironment(env).TREVALUNE_OUTBOX;
+  if (folder === ':none:') return null;
+  return folder ? resolve(folder) : defaultOutbox;
+}
+
+export function uploadsFolder(env: Env): string {
+  const folder = readEnvironment(env).TREVALUNE_UPLOADS;
+  return folder ? resolve(folder) : defaultUploads;
+}
+
+/** The database file: `TREVALUNE_DB` (":memory:" for a fresh one), or one under the server's data folder. */
+export function databasePath(env: Env): string {
+  const path = readEnvironment(env).TREVALUNE_DB ?? defaultDatabase;
+  return path === ':memory:' ? path : resolve(path);
 }
 
 export const defaultPublicUrl = 'http://localhost:8100';
 
 /** The address customers reach the server at, which mailed links name; never taken from a request's headers. */
 export function publicUrl(env: Env): string {
-  const text = env.TREVALUNE_PUBLIC_URL ?? `http://localhost:${env.PORT ?? '8100'}/`;
+  const value = readEnvironment(env);
+  const text = value.TREVALUNE_PUBLIC_URL ?? `http://localhost:${value.PORT}/`;
   const url = URL.canParse(text) ? new URL(text) : null;
   if (!url || !['http:', 'https:'].includes(url.protocol) || url.search || url.hash) {
-    throw new Error(`TREVALUNE_PUBLIC_URL must be an http or https address, not "${text}"`);
+    throw new SettingError(`TREVALUNE_PUBLIC_URL must be an http or https address, not "${text}"`);
   }
   return url.href.replace(/\/$/, '');
-}
-
-export function uploadsFolder(env: Env): string {
-  return env.TREVALUNE_UPLOADS ? resolve(env.TREVALUNE_UPLOADS) : defaultUploads;
 }
 
 /** What the version script answers instead of the stored versions, so that the app's update alert can be tried. */
@@ -118,19 +118,48 @@ export interface AppVersionOverride {
   forceUpgrade?: boolean;
 }
 
-const switches: Record<string, boolean> = { 1: true, true: true, 0: false, false: false };
-
 export function appVersionOverride(env: Env): AppVersionOverride {
+  const value = readEnvironment(env);
   const override: AppVersionOverride = {};
-  const code = env.TREVALUNE_APP_VERSION_CODE;
-  if (code) {
-    if (!/^\d+$/.test(code)) throw new Error(`TREVALUNE_APP_VERSION_CODE must be a whole number, not "${code}"`);
-    override.versionCode = Number(code);
-  }
-  const force = env.TREVALUNE_FORCE_UPGRADE;
-  if (force) {
-    if (!Object.hasOwn(switches, force)) throw new Error(`TREVALUNE_FORCE_UPGRADE must be 1, 0, true or false, not "${force}"`);
-    override.forceUpgrade = switches[force];
-  }
+  if (value.TREVALUNE_APP_VERSION_CODE !== undefined) override.versionCode = value.TREVALUNE_APP_VERSION_CODE;
+  const force = value.TREVALUNE_FORCE_UPGRADE;
+  if (force !== undefined) override.forceUpgrade = force === '1' || force === 'true';
   return override;
+}
+
+/** A fixed moment for the server's clock (opening hours), so that tests see the same stores open every day. */
+export function clockOf(env: Env): (() => Date) | undefined {
+  const text = readEnvironment(env).TREVALUNE_NOW;
+  if (text === undefined) return undefined;
+  const now = new Date(text);
+  if (Number.isNaN(now.getTime())) throw new SettingError(`TREVALUNE_NOW must be a date and time, not "${text}"`);
+  return () => new Date(now);
+}
+
+/** The built app to serve: `APP_DIST`, or the build's own folder, when it holds an index.html. */
+export function appDistFolder(env: Env): string | undefined {
+  const value = readEnvironment(env).APP_DIST;
+  const folder = value ? resolve(value) : join(repoRoot, 'dist/trevalune/browser');
+  return existsSync(join(folder, 'index.html')) ? folder : undefined;
+}
+
+/** Everything the server program reads from its environment, each setting checked once at start. */
+export function serverEnvironment(env: Env) {
+  const value = readEnvironment(env);
+  return {
+    settings: readSettings(env),
+    port: value.PORT,
+    host: value.HOST,
+    logLevel: value.TREVALUNE_LOG_LEVEL,
+    databasePath: databasePath(env),
+    appDist: appDistFolder(env),
+    clock: clockOf(env),
+    outbox: outboxFolder(env),
+    uploads: uploadsFolder(env),
+    appVersion: appVersionOverride(env),
+    publicUrl: publicUrl(env),
+    attemptLimits: attemptLimits(env),
+    connectionLimits: connectionLimits(env),
+    passwordCost: passwordCost(env),
+  };
 }

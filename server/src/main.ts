@@ -1,70 +1,39 @@
-import { existsSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { readSettings } from '../../config/settings.mjs';
 import { buildApp } from './app.ts';
-import { databasePath, openDatabase } from './db/database.ts';
-import {
-  appVersionOverride,
-  attemptLimits,
-  connectionLimits,
-  outboxFolder,
-  passwordCost,
-  publicUrl,
-  uploadsFolder,
-} from './environment.ts';
+import { openDatabase } from './db/database.ts';
+import { serverEnvironment } from './environment.ts';
+import { serverLog } from './logging.ts';
 
-type Env = Record<string, string | undefined>;
+const SHUTDOWN_SIGNALS = ['SIGTERM', 'SIGINT'] as const;
 
-const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
+async function main(env: Record<string, string | undefined>): Promise<void> {
+  const { settings, port, host, logLevel, databasePath, passwordCost, ...options } = serverEnvironment(env);
+  const log = serverLog(logLevel);
+  const steps: string[] = [];
+  const db = openDatabase(databasePath, passwordCost, (step) => steps.push(step));
+  // The uploaded pictures are served from their folder from the start.
+  mkdirSync(options.uploads, { recursive: true });
+  const app = buildApp({ db, settings, passwordCost, log, ...options });
 
-function appDistFolder(env: Env): string | undefined {
-  const folder = env.APP_DIST ? resolve(env.APP_DIST) : join(repoRoot, 'dist/trevalune/browser');
-  return existsSync(join(folder, 'index.html')) ? folder : undefined;
-}
+  await app.listen({ port, host });
+  const address = app.server.address() as AddressInfo;
+  // The one plain line, for whoever started the server: the log's lines follow it.
+  console.log(`Trevalune is running at http://localhost:${address.port}/`);
+  for (const step of steps) log.info({ step }, 'database migrated');
+  log.info({ address: `http://${address.address}:${address.port}` }, 'listening');
 
-function portNumber(env: Env): number {
-  const port = Number(env.PORT ?? '8100');
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
-  return port;
-}
-
-/** A fixed moment for the server's clock (opening hours), so that tests see the same stores open every day. */
-function clockOf(env: Env): (() => Date) | undefined {
-  if (!env.TREVALUNE_NOW) return undefined;
-  const now = new Date(env.TREVALUNE_NOW);
-  if (Number.isNaN(now.getTime())) throw new Error(`TREVALUNE_NOW must be a date and time, not "${env.TREVALUNE_NOW}"`);
-  return () => new Date(now);
-}
-
-async function main(env: Env): Promise<void> {
-  const settings = readSettings(env);
-  const db = openDatabase(databasePath(env), passwordCost(env));
-  const app = buildApp({
-    db,
-    settings,
-    appDist: appDistFolder(env),
-    clock: clockOf(env),
-    outbox: outboxFolder(env),
-    uploads: uploadsFolder(env),
-    appVersion: appVersionOverride(env),
-    publicUrl: publicUrl(env),
-    attemptLimits: attemptLimits(env),
-    connectionLimits: connectionLimits(env),
-    passwordCost: passwordCost(env),
-  });
-
-  await app.listen({ port: portNumber(env), host: env.HOST ?? '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  console.log(`Trevalune is running at http://localhost:${port}/`);
-
-  const stop = async () => {
+  // A signal stops the server once the requests in flight are answered. Ctrl-C under npm arrives twice, from the
+  // terminal and from npm passing it on, so a signal while stopping changes nothing.
+  let stopping = false;
+  const stop = async (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
+    log.info({ signal }, 'stopping: no new requests, finishing those in flight');
     await app.close();
-    db.close();
+    log.info('stopped');
   };
-  process.once('SIGTERM', stop);
-  process.once('SIGINT', stop);
+  for (const signal of SHUTDOWN_SIGNALS) process.on(signal, stop);
 }
 
 main(process.env).catch((error: unknown) => {

@@ -1,8 +1,11 @@
-import type { Settings } from '../../config/settings.d.mts';
+import type { Settings } from './environment.ts';
 
-/** The two API bases: the app posts to the first in production and to the second otherwise. */
+/** The two web services below the service folder: the app posts to the first in production and to the second otherwise. */
+export const API_SERVICES = ['customerAppV1', 'customerApp'];
+
+/** The two API bases. */
 export function apiPrefixes(settings: Settings): string[] {
-  return ['customerAppV1', 'customerApp'].map((service) => `/${settings.serviceFolder}/${service}`);
+  return API_SERVICES.map((service) => `/${settings.serviceFolder}/${service}`);
 }
 
 export function serviceRoot(settings: Settings): string {

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Database } from './db/database.ts';
-import { isBlank, toId } from './endpoint.ts';
+import { isBlank, toId, type CustomerNeed } from './endpoint.ts';
 import { Refusal } from './failures.ts';
 import { newToken, tokenHash } from './security.ts';
 
@@ -29,12 +29,10 @@ export interface CustomerSessions {
   /** The customer whose live session the request's bearer token names; null for none. */
   sessionCustomer(request: FastifyRequest): number | null;
   /**
-   * The access rule: a blank claimed customer (null, "", absent or 0) is a signed-out request and gets null;
-   * any other claim must be the customer of the request's session, else the request is refused with 401.
+   * The access rule: the customer the request acts for, null for a signed-out one; a claim that is not the
+   * session's customer, and a signed-out request where `need` asks for a signed-in one, are refused with 401.
    */
-  requireCustomer(request: FastifyRequest, claimedCustomerId: unknown): number | null;
-  /** The same rule for what only a signed-in customer may do: a signed-out request is refused too. */
-  requireSignedIn(request: FastifyRequest, claimedCustomerId: unknown): number;
+  customerFor(request: FastifyRequest, need: CustomerNeed): number | null;
   /** Ends the customer's sessions other than the request's own. */
   endOtherSessions(request: FastifyRequest, customerId: number): void;
   /** Ends the request's own session, if it names one. */
@@ -46,12 +44,23 @@ export function signInAgain(): Refusal {
   return new Refusal(401, 'Please sign in again.', { 'WWW-Authenticate': 'Bearer realm="customer"' });
 }
 
+/** The customer of an endpoint that serves signed-in customers alone, whom the session check has found. */
+export function signedInCustomer(request: FastifyRequest): number {
+  if (request.customerId === null) throw signInAgain();
+  return request.customerId;
+}
+
 function bearerToken(header: string | undefined): string | null {
   return /^Bearer\s+(\S+)\s*$/i.exec(header ?? '')?.[1] ?? null;
 }
 
 function isSignedOut(claimedCustomerId: unknown): boolean {
   return isBlank(claimedCustomerId) || String(claimedCustomerId).trim() === '0';
+}
+
+/** Whether a claimed customer, as the app sends it, is the signed-in customer. */
+export function isClaimOf(customerId: number | null, claimedCustomerId: unknown): boolean {
+  return customerId !== null && !isSignedOut(claimedCustomerId) && toId(claimedCustomerId) === customerId;
 }
 
 export function customerSessions(db: Database, clock: () => Date): CustomerSessions {
@@ -65,16 +74,18 @@ export function customerSessions(db: Database, clock: () => Date): CustomerSessi
     return liveSession.get(tokenHash(token), clock().toISOString())?.customer_id ?? null;
   }
 
-  function requireCustomer(request: FastifyRequest, claimedCustomerId: unknown): number | null {
+  /** The customer a claim names once the session has shown it; a blank claim needs no session at all. */
+  function claimedCustomer(request: FastifyRequest, claimedCustomerId: unknown): number | null {
     if (isSignedOut(claimedCustomerId)) return null;
     const customerId = toId(claimedCustomerId);
     if (customerId === null || sessionCustomer(request) !== customerId) throw signInAgain();
     return customerId;
   }
 
-  function requireSignedIn(request: FastifyRequest, claimedCustomerId: unknown): number {
-    const customerId = requireCustomer(request, claimedCustomerId);
-    if (customerId === null) throw signInAgain();
+  function customerFor(request: FastifyRequest, { claim, signedIn }: CustomerNeed): number | null {
+    const customerId =
+      claim === undefined ? sessionCustomer(request) : claimedCustomer(request, (request.body as Record<string, unknown>)[claim]);
+    if (customerId === null && signedIn) throw signInAgain();
     return customerId;
   }
 
@@ -89,5 +100,5 @@ export function customerSessions(db: Database, clock: () => Date): CustomerSessi
     if (token) dropSession.run(tokenHash(token));
   }
 
-  return { sessionCustomer, requireCustomer, requireSignedIn, endOtherSessions, endSession };
+  return { sessionCustomer, customerFor, endOtherSessions, endSession };
 }

@@ -1,21 +1,38 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
-import type { TSchema } from '@sinclair/typebox';
+import { OptionalKind, type TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
-import * as account from '../src/answers/account.ts';
-import * as cart from '../src/answers/cart.ts';
-import * as catalogue from '../src/answers/catalogue.ts';
-import * as content from '../src/answers/content.ts';
-import * as orders from '../src/answers/orders.ts';
-import * as places from '../src/answers/places.ts';
-import * as stores from '../src/answers/stores.ts';
+import * as account from '@trevalune/contract/account';
+import * as cart from '@trevalune/contract/cart';
+import * as catalogue from '@trevalune/contract/catalogue';
+import * as content from '@trevalune/contract/content';
+import * as orders from '@trevalune/contract/orders';
+import * as places from '@trevalune/contract/places';
+import * as stores from '@trevalune/contract/stores';
+import * as payments from '@trevalune/contract/payments';
 import { issueSession } from '../src/sessions.ts';
 import { settings, testApp } from './helpers.ts';
-import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../src/testing/test-customer.ts';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 
 // The app reads these answers through the schemas' types alone: what the server really sends must fit them,
 // in the success form and in the refusals alike.
 const server = testApp(undefined, () => new Date('2027-03-01T15:00:00Z'));
+// Fastify writes each answer out through its schema, which drops a field the schema lacks and writes the
+// fields in the schema's order: the text it wrote must be the answer's own, as JSON.stringify writes it.
+let answerAsWritten: string | undefined;
+server.app.addHook('preSerialization', (_request, _reply, payload, done) => {
+  answerAsWritten = JSON.stringify(payload);
+  done(null, payload);
+});
+// An answer kept as text for repeats is written out by the endpoint's serializer once, when it is first asked for.
+server.app.addHook('onRequest', (_request, reply, done) => {
+  const serialize = reply.serialize.bind(reply);
+  reply.serialize = (payload) => {
+    answerAsWritten = JSON.stringify(payload);
+    return serialize(payload);
+  };
+  done();
+});
 before(() => server.app.ready());
 after(() => server.close());
 
@@ -32,7 +49,10 @@ function assertFits(schema: TSchema, answer: unknown, form: 'success' | 'refusal
 }
 
 async function answerOf(endpoint: string, body: object, signedIn = false): Promise<unknown> {
+  answerAsWritten = undefined;
   const reply = signedIn ? await server.postSignedIn(endpoint, body, token()) : await server.post(endpoint, body);
+  if (answerAsWritten !== undefined)
+    assert.equal(reply.body, answerAsWritten, `${endpoint} was written out otherwise than it was answered`);
   return reply.json();
 }
 
@@ -189,4 +209,44 @@ describe('every answer fits the schema the app reads it by', () => {
     assert.equal(reply.statusCode, 401);
     assertFits(cart.PlacedOrderAnswer, reply.json(), 'refusal');
   });
+});
+
+describe('the answer schemas', () => {
+  const modules = { account, cart, catalogue, content, orders, places, stores, payments };
+  const answerSchemas = Object.entries(modules).flatMap(([module, exported]) =>
+    Object.entries(exported as Record<string, unknown>)
+      .filter(([name]) => name.endsWith('Answer'))
+      .map(([name, schema]) => [`${module}.${name}`, schema as TSchema] as const),
+  );
+
+  /** The objects within a schema whose optional fields come before a required one, by their field names. */
+  function misordered(schema: TSchema): string[][] {
+    const found: string[][] = [];
+    const visit = (part: TSchema) => {
+      if (part.properties) {
+        const fields = Object.entries(part.properties as Record<string, TSchema>);
+        const firstOptional = fields.findIndex(([, field]) => field[OptionalKind] === 'Optional');
+        if (firstOptional >= 0 && fields.slice(firstOptional).some(([, field]) => field[OptionalKind] !== 'Optional')) {
+          found.push(fields.map(([name]) => name));
+        }
+        fields.forEach(([, field]) => visit(field));
+      }
+      [part.items, part.anyOf].flat().filter(Boolean).forEach(visit);
+    };
+    visit(schema);
+    return found;
+  }
+
+  it('are found in the contract', () => {
+    const names: string[] = answerSchemas.map(([name]) => name);
+    for (const name of ['stores.StoreListAnswer', 'cart.DeliveryAreaAnswer', 'payments.CardTokenAnswer'])
+      assert.ok(names.includes(name), name);
+  });
+
+  // The serializer writes an object's required fields before its optional ones, whatever the schema's order.
+  for (const [name, schema] of answerSchemas) {
+    it(`${name} puts no optional field before a required one, so that its fields go out in the schema's order`, () => {
+      assert.deepEqual(misordered(schema), []);
+    });
+  }
 });

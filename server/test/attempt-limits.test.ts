@@ -8,7 +8,7 @@ import { after, describe, it } from './runner.ts';
 import type { AttemptLimits } from '../src/attempt-limits.ts';
 import type { PasswordCost } from '../src/passwords.ts';
 import { apiPath, busyPasswordCost, lenientLimits, settings, testApp } from './helpers.ts';
-import { TEST_CUSTOMER_CONTACT } from '../../src/testing/test-customer.ts';
+import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer';
 
 const ALEX_EMAIL = 'test@trevalune.test';
 const ALEX_PASSWORD = 'Test1234';

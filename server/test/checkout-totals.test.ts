@@ -13,7 +13,7 @@ import {
   roundToCents,
   summaryTotal,
   tipAmount,
-} from '../../src/common/money.ts';
+} from '@trevalune/contract/money';
 import * as seed from '../src/db/seed-data.ts';
 import { issueSession } from '../src/sessions.ts';
 import { testApp } from './helpers.ts';

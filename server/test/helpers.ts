@@ -33,7 +33,7 @@ const OTHER_CUSTOMER = {
   created_at: '2026-12-01T00:00:00Z',
 };
 
-type EnvironmentOptions = Pick<AppOptions, 'outbox' | 'uploads' | 'appVersion' | 'attemptLimits' | 'passwordCost' | 'publicUrl'>;
+type EnvironmentOptions = Pick<AppOptions, 'outbox' | 'uploads' | 'appVersion' | 'attemptLimits' | 'passwordCost' | 'publicUrl' | 'log'>;
 
 /** Limits that the suites' many sign-ins and resets from one address stay within; the limits' own tests set theirs. */
 export const lenientLimits = { perClient: 100_000, perAddress: 100_000, windowMs: 60_000, resetMailsPerHour: 100_000 };

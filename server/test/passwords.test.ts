@@ -8,7 +8,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { after, describe, it } from './runner.ts';
 import { defaultPasswordCost } from '../src/passwords.ts';
 import { busyPasswordCost, testApp } from './helpers.ts';
-import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../src/testing/test-customer.ts';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 
 const ALEX = 1;
 const ALEX_PASSWORD = 'Test1234';

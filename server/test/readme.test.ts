@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, describe, it } from './runner.ts';
+import { settingsSchema } from '../../config/settings.mjs';
 import { openDatabase } from '../src/db/database.ts';
 import { cardRefusal } from '../src/payments/card-tokens.ts';
 
@@ -51,4 +52,32 @@ describe('the README', () => {
       });
     }
   });
+});
+
+describe("the README's settings table", () => {
+  const table = passage('| variable | default | what it is |', '\n\n').split('\n').slice(2);
+  const rows = table.map((row) => {
+    const [names, fallback] = row.split(' | ');
+    return { names: quoted(names), fallback };
+  });
+  const schema = settingsSchema.properties as Record<string, { default?: unknown; writeOnly?: boolean }>;
+
+  it('names every setting of the settings schema, each in a row of its own, and no other', () => {
+    assert.deepEqual(
+      rows.map(({ names }) => names),
+      rows.map(({ names }) => names.slice(0, 1)),
+    );
+    assert.deepEqual(rows.map(({ names }) => names[0]).sort(), Object.keys(schema).sort());
+  });
+
+  for (const [name, { default: fallback, writeOnly }] of Object.entries(schema)) {
+    if (fallback === undefined) continue;
+    const shown = fallback === '' ? 'empty' : writeOnly ? 'in words, not its value' : `\`${String(fallback)}\``;
+    it(`gives ${name} the schema's default, ${shown}`, () => {
+      const cell = rows.find(({ names }) => names[0] === name)?.fallback ?? '';
+      if (fallback === '') assert.equal(cell, 'empty');
+      else if (writeOnly) assert.ok(cell !== '' && !cell.includes(String(fallback)), cell);
+      else assert.ok(cell.startsWith(`\`${String(fallback)}\``), cell);
+    });
+  }
 });

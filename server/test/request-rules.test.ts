@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
-import { checkoutFields } from '../src/routes/checkout.ts';
+import { CheckoutBody } from '@trevalune/contract/cart';
 import { apiPath, settings, testApp } from './helpers.ts';
 
 const server = testApp();
@@ -128,7 +128,7 @@ describe('bodies that cannot be read', () => {
   });
 
   it('reads the largest body the app sends: a checkout with every field at its longest, in four-byte characters', async (context) => {
-    const longest = Object.entries(checkoutFields as Record<string, { maxLength?: number }>).map(([name, field]) => [
+    const longest = Object.entries(CheckoutBody.properties as Record<string, { maxLength?: number }>).map(([name, field]) => [
       name,
       '\u{1F600}'.repeat(field.maxLength ?? 0),
     ]);

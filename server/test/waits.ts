@@ -44,8 +44,8 @@ export function firstLine(child: ChildProcess, limitMs = 20_000): Promise<string
   });
 }
 
-/** Stops the child with SIGTERM, and with SIGKILL if it is still running after `graceMs`; resolves with its exit code. */
-export function stopChild(child: ChildProcess, graceMs = 5000): Promise<number | null> {
+/** Stops the child with `signal`, and with SIGKILL if it is still running after `graceMs`; resolves with its exit code. */
+export function stopChild(child: ChildProcess, graceMs = 5000, signal: NodeJS.Signals = 'SIGTERM'): Promise<number | null> {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve(child.exitCode);
   return new Promise((resolve) => {
     const kill = setTimeout(() => child.kill('SIGKILL'), graceMs);
@@ -53,7 +53,7 @@ export function stopChild(child: ChildProcess, graceMs = 5000): Promise<number |
       clearTimeout(kill);
       resolve(code);
     });
-    child.kill('SIGTERM');
+    child.kill(signal);
   });
 }
 

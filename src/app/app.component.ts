@@ -27,7 +27,7 @@ import { DevicePlatform } from './platform/device-platform';
 import { NativeMapsEnvironment } from './platform/native-maps';
 import { SplashScreenControl } from './platform/splash-screen';
 import { StatusBarControl } from './platform/status-bar';
-import type { StoreListAnswer } from '../../server/src/answers/stores';
+import type { StoreListAnswer } from '@trevalune/contract/stores';
 import { afterStart } from './services/after-start';
 import { answered } from './services/api.service';
 import { StoresApi } from './services/api/stores';

@@ -1,5 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
 
+import { EMAIL_CASES, POSTCODE_CASES } from '@trevalune/contract/testing/form-rule-cases';
 import { APP_NAME, StringConstant, VERSION_URL } from './app.stringconstant';
 
 /** Forms apply the patterns in code, as a RegExp over the whole value. */
@@ -8,25 +9,17 @@ function passes(pattern: string, value: string): boolean {
 }
 
 describe('StringConstant', () => {
-  it.each([
-    ['12345', true],
-    ['', true],
-    ['1234', false],
-    ['123456', false],
-    ['12a45', false],
-    [' 12345', false],
-  ])('postcode %j passes: %s', (value, expected) => {
-    expect(passes(StringConstant.myPOSTCODE_REGEXP, value)).toBe(expected);
-  });
+  // The server judges the same cases alike (server/test/form-rules.test.ts); it trims a value first.
+  it.each([...POSTCODE_CASES, ['12345', true], ['', true], ['1234', false], ['123456', false], ['12a45', false], [' 12345', false]])(
+    'postcode %j passes: %s',
+    (value, expected) => {
+      expect(passes(StringConstant.myPOSTCODE_REGEXP, value)).toBe(expected);
+    },
+  );
 
   it.each([
-    ['alex@example.com', true],
-    ['first.last+shop@mail-box.co.uk', true],
-    ['alex@abc', true],
-    ['alex@ab', false],
-    ['alex@a', false],
-    ['alex @example.com', false],
-    ['"alex"@example.com', false],
+    ...EMAIL_CASES,
+    // Blanks count as content here; the server trims a value before it judges it.
     ['alex@example.com ', false],
     ['', true],
   ])('e-mail %j passes: %s', (value, expected) => {

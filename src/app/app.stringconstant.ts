@@ -1,3 +1,5 @@
+import { EMAIL_PATTERN, HOME_REGION, POSTCODE_PATTERN } from '@trevalune/contract/form-rules';
+
 import { settings } from '../environments/settings';
 
 export const APP_NAME = 'Trevalune';
@@ -12,10 +14,10 @@ export const StringConstant = {
   APP_VERSION_NAME: '0.0.4',
   currencySign: '$',
   distanceUnit: 'mi',
-  myCOUNTRY: 'US',
+  myCOUNTRY: HOME_REGION,
   myTOKEN: settings.serverToken,
-  myPOSTCODE_REGEXP: '[0-9]{5}',
-  myEMAIL_REGEXP: '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$',
+  myPOSTCODE_REGEXP: POSTCODE_PATTERN,
+  myEMAIL_REGEXP: EMAIL_PATTERN,
   PUSH_SENDER_ID: settings.pushSenderId,
   STRIPE_KEY: settings.cardKey,
 };

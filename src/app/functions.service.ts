@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { DataService } from './data.service';
 import { Product } from './data.models';
-import { money, offerPrice, readAmount } from '../common/money';
+import { money, offerPrice, readAmount } from '@trevalune/contract/money';
 import { Overlays } from './services/overlays';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

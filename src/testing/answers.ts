@@ -1,8 +1,8 @@
-import type { Profile } from '../../server/src/answers/account';
-import type { CartLine } from '../../server/src/answers/cart';
-import type { ItemDetails, MenuItem } from '../../server/src/answers/catalogue';
-import type { AddressRecord } from '../../server/src/answers/places';
-import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from './test-customer';
+import type { Profile } from '@trevalune/contract/account';
+import type { CartLine } from '@trevalune/contract/cart';
+import type { ItemDetails, MenuItem } from '@trevalune/contract/catalogue';
+import type { AddressRecord } from '@trevalune/contract/places';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 
 // Records as the sample server sends them, shared by the screens' tests; a test spreads one and changes what it needs.
 

@@ -4,12 +4,14 @@ import { mkdir, open, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteContext } from '../endpoint.ts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { PictureUploadAnswer } from '@trevalune/contract/account';
+import { RefusedAnswer } from '@trevalune/contract/envelope';
+import type { Routes } from '../endpoint.ts';
 import { Refusal } from '../failures.ts';
 import { uploadUrl } from '../paths.ts';
 import { securityKeyCheck } from '../security.ts';
-import { signInAgain } from '../sessions.ts';
+import { isClaimOf, signInAgain, signedInCustomer } from '../sessions.ts';
 import { customerStore } from './customers.ts';
 
 // Large enough for an unscaled phone photo, which the app sends as it comes from the camera.
@@ -53,21 +55,21 @@ async function startsAsJpeg(path: string): Promise<boolean> {
  * The customer's picture upload. The session is checked before the body is read, and the server token and
  * customer, which the app sends ahead of the file, before the file is; the file goes to disk as it arrives.
  */
-export async function pictureUploadRoutes(upload: FastifyInstance, { db, settings, sessions, uploads }: RouteContext) {
+export const pictureUploadRoutes: Routes = async (upload) => {
+  const { db, settings } = upload;
+  const uploads = settings.uploads;
   const customers = customerStore(db);
   const keyMatches = securityKeyCheck(settings.serverToken);
   await upload.register(fastifyMultipart, {
     limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, fieldSize: 1024, parts: 12 },
   });
 
-  function requireSession(request: FastifyRequest): void {
-    if (sessions.sessionCustomer(request) === null) throw signInAgain();
-  }
-
-  /** The checks the fields ahead of the file must pass; answers the customer they name. */
+  /** The checks the fields ahead of the file must pass; answers the customer they name, the session's own. */
   function uploader(request: FastifyRequest, fields: Record<string, string>): number {
     if (!keyMatches(fields.securitykey)) throw new Refusal(401, 'Invalid security key.');
-    return sessions.requireSignedIn(request, fields.userid);
+    const customerId = signedInCustomer(request);
+    if (!isClaimOf(customerId, fields.userid)) throw signInAgain();
+    return customerId;
   }
 
   /** Stores the file under a name the server chose, so that nothing the phone sends reaches the file system. */
@@ -104,8 +106,9 @@ export async function pictureUploadRoutes(upload: FastifyInstance, { db, setting
   }
 
   const routeOptions = {
-    config: { answerForm: 'status' as const },
-    onRequest: async (request: FastifyRequest) => requireSession(request),
+    // The session check needs none of the body: a form upload is read in the handler alone, after it.
+    config: { answerForm: 'status' as const, customer: { signedIn: true } },
+    schema: { response: { 200: PictureUploadAnswer, '4xx': RefusedAnswer, '5xx': RefusedAnswer } },
     // A refused upload is not read to its end: the connection is closed instead.
     onSend: async (_request: FastifyRequest, reply: FastifyReply) => {
       if (reply.statusCode >= 400) reply.header('connection', 'close');
@@ -119,6 +122,9 @@ export async function pictureUploadRoutes(upload: FastifyInstance, { db, setting
     if (previous) await rm(join(uploads, previous), { force: true });
 
     // The app's file transfer reads the answer as text and parses it itself.
-    return reply.type('text/plain; charset=utf-8').send(JSON.stringify({ imagePath: uploadUrl(settings, picture) }));
+    reply
+      .type('text/plain; charset=utf-8')
+      .serializer(reply.getSerializationFunction('200') ?? JSON.stringify)
+      .send({ imagePath: uploadUrl(settings, picture) });
   });
-}
+};

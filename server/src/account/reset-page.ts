@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { RouteContext } from '../endpoint.ts';
+import type { FastifyReply } from 'fastify';
+import { MAX_PASSWORD_LENGTH } from '@trevalune/contract/account';
+import type { Routes } from '../endpoint.ts';
 import { SIGN_IN_SCRIPT, resetPagePath } from '../paths.ts';
-import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, passwordProblem } from './customer-form.ts';
+import { MIN_PASSWORD_LENGTH, passwordProblem } from './customer-form.ts';
 import { customerStore } from './customers.ts';
 import { passwordResets } from './password-resets.ts';
 
@@ -88,36 +89,35 @@ function sendPage(reply: FastifyReply, status: number, html: string) {
 }
 
 /** The page that a reset mail links to: GET shows the form, POST sets the new password. */
-export function resetPageRoutes(app: FastifyInstance, { db, settings, clock, passwords, attempts }: RouteContext): void {
+export const resetPageRoutes: Routes = async (resetPage) => {
+  const { db, settings, clock, passwords, attempts } = resetPage;
   const resets = passwordResets(db, clock, passwords);
   const customers = customerStore(db);
   const path = resetPagePath(settings);
 
-  app.register(async (resetPage) => {
-    resetPage.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },
-      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
-    );
+  resetPage.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
 
-    resetPage.get(path, async (request, reply) => {
-      const { token } = request.query as Record<string, unknown>;
-      const link = resets.linkOf(token);
-      if ('refusal' in link) return sendPage(reply, 400, messagePage(link.refusal));
-      return sendPage(reply, 200, formPage(path, token as string));
-    });
-
-    resetPage.post(path, async (request, reply) => {
-      const form = (request.body ?? {}) as Record<string, unknown>;
-      const link = resets.linkOf(form.token);
-      if ('refusal' in link) return sendPage(reply, 400, messagePage(link.refusal));
-      const problem = newPasswordProblem(form.password, form.confirm_password);
-      if (problem) return sendPage(reply, 400, formPage(path, form.token as string, problem));
-      await resets.reset(link.customerId, form.password as string);
-      // The link proved the mailbox: whoever locked the address by guessing no longer keeps its owner out.
-      const email = customers.withId(link.customerId)?.email;
-      if (email) attempts.lift(SIGN_IN_SCRIPT, email);
-      return sendPage(reply, 200, messagePage('Your password has been changed. Please sign in with it in the app.'));
-    });
+  resetPage.get(path, async (request, reply) => {
+    const { token } = request.query as Record<string, unknown>;
+    const link = resets.linkOf(token);
+    if ('refusal' in link) return sendPage(reply, 400, messagePage(link.refusal));
+    return sendPage(reply, 200, formPage(path, token as string));
   });
-}
+
+  resetPage.post(path, async (request, reply) => {
+    const form = (request.body ?? {}) as Record<string, unknown>;
+    const link = resets.linkOf(form.token);
+    if ('refusal' in link) return sendPage(reply, 400, messagePage(link.refusal));
+    const problem = newPasswordProblem(form.password, form.confirm_password);
+    if (problem) return sendPage(reply, 400, formPage(path, form.token as string, problem));
+    await resets.reset(link.customerId, form.password as string);
+    // The link proved the mailbox: whoever locked the address by guessing no longer keeps its owner out.
+    const email = customers.withId(link.customerId)?.email;
+    if (email) attempts.lift(SIGN_IN_SCRIPT, email);
+    return sendPage(reply, 200, messagePage('Your password has been changed. Please sign in with it in the app.'));
+  });
+};

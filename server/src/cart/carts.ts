@@ -1,7 +1,7 @@
 import { unitPrice } from '../catalogue/menu.ts';
 import type { Database } from '../db/database.ts';
 import { isBlank, toId } from '../endpoint.ts';
-import { roundToCents } from '../../../src/common/money.ts';
+import { roundToCents } from '@trevalune/contract/money';
 import { newToken, tokenHash } from '../security.ts';
 
 /** A cart not changed for this long is stale: its token then names no cart. */

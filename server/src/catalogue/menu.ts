@@ -1,5 +1,5 @@
 import type { Database } from '../db/database.ts';
-import { money, offerPrice, roundToCents } from '../../../src/common/money.ts';
+import { money, offerPrice, roundToCents } from '@trevalune/contract/money';
 
 export interface StoreRecord {
   id: number;

@@ -1,5 +1,5 @@
 import type { Database } from '../db/database.ts';
-import { money } from '../../../src/common/money.ts';
+import { money } from '@trevalune/contract/money';
 import { localDate, type StoreTerms } from './store-terms.ts';
 
 export interface Coupon {

@@ -1,4 +1,4 @@
-import { couponDiscount, money, orderTotal, roundToCents, summaryTotal } from '../../../src/common/money.ts';
+import { couponDiscount, money, orderTotal, roundToCents, summaryTotal } from '@trevalune/contract/money';
 import { couponOffer, type Coupon } from './coupons.ts';
 
 export interface TotalsInput {

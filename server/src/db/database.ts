@@ -1,16 +1,11 @@
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Database } from 'better-sqlite3';
 import { defaultPasswordCost, passwordHasher, type PasswordCost } from '../passwords.ts';
-import { schema } from './schema.ts';
-import { seed } from './seed.ts';
+import { migrate } from './migrations.ts';
 
 export type { Database };
-
-// PRAGMA user_version marks a database whose sample data has been written.
-const SEEDED = 1;
 
 const OWNER_ONLY = 0o600;
 
@@ -24,11 +19,19 @@ function keepPrivate(path: string): void {
 }
 
 /**
- * Opens (creating if need be) the database at `path`, or a fresh one for ':memory:', seeding it once;
- * the seeded customers' passwords are hashed at `passwordCost`.
+ * Opens (creating if need be) the database at `path`, or a fresh one for ':memory:', and brings it to the
+ * newest layout; `migrated` hears the name of each step taken. The seeded customers' passwords are hashed
+ * at `passwordCost`.
  */
-export function openDatabase(path: string, passwordCost: PasswordCost = defaultPasswordCost): Database {
-  if (path !== ':memory:') keepPrivate(path);
+export function openDatabase(
+  path: string,
+  passwordCost: PasswordCost = defaultPasswordCost,
+  migrated: (step: string) => void = () => {},
+): Database {
+  if (path !== ':memory:') {
+    mkdirSync(dirname(path), { recursive: true });
+    keepPrivate(path);
+  }
   const db = new BetterSqlite3(path);
   db.pragma('foreign_keys = ON');
   if (path !== ':memory:') {
@@ -36,20 +39,11 @@ export function openDatabase(path: string, passwordCost: PasswordCost = defaultP
     // Every commit reaches the disk before it is answered, so that an acknowledged order outlives a power cut.
     db.pragma('synchronous = FULL');
   }
-  db.transaction(() => {
-    db.exec(schema);
-    if (db.pragma('user_version', { simple: true }) === 0) {
-      seed(db, passwordHasher(passwordCost));
-      db.pragma(`user_version = ${SEEDED}`);
-    }
-  }).immediate();
+  try {
+    migrate(db, passwordHasher(passwordCost)).forEach(migrated);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   return db;
-}
-
-/** The database file the server and its tools open: `TREVALUNE_DB`, or one under the server's data folder. */
-export function databasePath(env: Record<string, string | undefined>): string {
-  const path = env.TREVALUNE_DB ?? fileURLToPath(new URL('../../data/trevalune.db', import.meta.url));
-  if (path === ':memory:') return path;
-  mkdirSync(dirname(resolve(path)), { recursive: true });
-  return resolve(path);
 }

@@ -1,6 +1,7 @@
-// Money amounts are REAL dollars; pictures are paths below the server's images folder;
+// The first layout of the database, with which every file began (migration 1); later changes are the migrations
+// that follow it. Money amounts are REAL dollars; pictures are paths below the server's images folder;
 // clock times are 'HH:MM' (24-hour, '24:00' closes at midnight) in the store's time zone.
-export const schema = `
+export const firstLayout = `
 CREATE TABLE IF NOT EXISTS store_categories (
   id       INTEGER PRIMARY KEY,
   name     TEXT NOT NULL UNIQUE,

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { offerPrice, roundToCents } from '../../../src/common/money.ts';
+import { offerPrice, roundToCents } from '@trevalune/contract/money';
 import type { PasswordHasher } from '../passwords.ts';
 import * as data from './seed-data.ts';
 

@@ -1,49 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import { AddToCartBody, CartChangeAnswer, CartReviewAnswer, RemoveFromCartBody, ReviewOrderBody } from '@trevalune/contract/cart';
+import { money, roundToCents } from '@trevalune/contract/money';
 import { cartStore, itemTotal, piecesIn, type Cart, type PricedLine } from '../cart/carts.ts';
 import { menuReader, type MenuItem } from '../catalogue/menu.ts';
-import { idField, isBlank, postEndpoint, textField, toId, type RouteContext } from '../endpoint.ts';
+import { endpoint, isBlank, toId, type Routes } from '../endpoint.ts';
 import { userDataAnswer, userDataRefusal } from '../envelope.ts';
-import { money, roundToCents } from '../../../src/common/money.ts';
 import { pictureUrl } from '../paths.ts';
-import type { CartChangeAnswer, CartReviewAnswer } from '../answers/cart.ts';
-
-type Id = string | number | null;
 
 // The cart's store is the one the server keeps with the cart; the phone's copy, MY_GLOBAL_CART_RES_ID, is not needed.
-interface CartBody {
-  /** The cart token as the app stored it; anything else the phone may hold counts as no cart. */
-  MY_GLOBAL_CART?: unknown;
-  MY_GLOBAL_CART_RES_ID?: Id;
-}
-
-interface AddToCartBody extends CartBody {
-  myResId?: Id;
-  myMenuId?: Id;
-  myMenuQty?: number | string | null;
-  mySizeId?: Id;
-  editCartID?: Id;
-  userid?: Id;
-}
-
-interface RemoveFromCartBody extends CartBody {
-  editCartID?: Id;
-  myMenuId?: Id;
-}
-
-interface ReviewOrderBody extends CartBody {
-  userid?: Id;
-}
 
 const MAX_QUANTITY = 999;
-
-const cartFields = { MY_GLOBAL_CART: {}, MY_GLOBAL_CART_RES_ID: idField };
-// The app sends the name, price and add-ons it shows; the server reads none of them.
-const ignoredFields = {
-  myMenuName: { type: ['string', 'number', 'null'], maxLength: 200 },
-  myMenuPrice: { type: ['string', 'number', 'null'], maxLength: 40 },
-  myAddonList: { type: ['string', 'array', 'null'] },
-  mySplInst: { ...textField, maxLength: 500 },
-};
 
 const NOT_IN_CART = 'This item is no longer in your cart.';
 const BAD_QUANTITY = `The quantity must be a whole number from 1 to ${MAX_QUANTITY}.`;
@@ -66,7 +31,8 @@ function sizeFor(item: MenuItem, sizeField: unknown): { sizeId: number | null } 
   return size ? { sizeId: size.id } : { refusal: 'This size is not offered for this item.' };
 }
 
-export function cartRoutes(api: FastifyInstance, { db, settings, clock, sessions }: RouteContext): void {
+export const cartRoutes: Routes = async (api) => {
+  const { db, settings, clock } = api;
   const carts = cartStore(db, clock);
   const menu = menuReader(db);
 
@@ -94,21 +60,10 @@ export function cartRoutes(api: FastifyInstance, { db, settings, clock, sessions
     return userDataAnswer('Your cart was updated', cartState(cart));
   }
 
-  postEndpoint<AddToCartBody, CartChangeAnswer>(api, {
-    name: 'add_to_cart.php',
-    form: 'userData',
-    fields: {
-      ...cartFields,
-      ...ignoredFields,
-      myResId: idField,
-      myMenuId: idField,
-      mySizeId: idField,
-      editCartID: idField,
-      userid: idField,
-      myMenuQty: { type: ['number', 'string', 'null'], maxLength: 20 },
-    },
-    handle: (body, request) => {
-      const customerId = sessions.requireCustomer(request, body.userid);
+  api.post(
+    '/add_to_cart.php',
+    endpoint('userData', AddToCartBody, CartChangeAnswer, { claim: 'userid', signedIn: false }),
+    ({ body, customerId }) => {
       const sent = carts.cartOf(body.MY_GLOBAL_CART);
       const quantity = wholeQuantity(body.myMenuQty);
       if (quantity === null) return userDataRefusal(BAD_QUANTITY, cartState(sent));
@@ -122,21 +77,16 @@ export function cartRoutes(api: FastifyInstance, { db, settings, clock, sessions
       if ('refusal' in size) return userDataRefusal(size.refusal, cartState(sent));
       return addItem(sent, { item, sizeId: size.sizeId, quantity }, customerId);
     },
-  });
+  );
 
-  postEndpoint<RemoveFromCartBody, CartChangeAnswer>(api, {
-    name: 'remove_from_cart.php',
-    form: 'userData',
-    fields: { ...cartFields, editCartID: idField, myMenuId: idField },
-    handle: (body) => {
-      const cart = carts.cartOf(body.MY_GLOBAL_CART);
-      const line = carts.lineNamed(cart, body.editCartID, body.myMenuId);
-      if (!cart || !line) return userDataRefusal(NOT_IN_CART, cartState(cart));
-      carts.removeLine(cart, line);
-      if (carts.lines(cart).length > 0) return userDataAnswer('Item removed from your cart', cartState(cart));
-      carts.dropCart(cart);
-      return userDataAnswer('Your cart is empty', cartState(null));
-    },
+  api.post('/remove_from_cart.php', endpoint('userData', RemoveFromCartBody, CartChangeAnswer), ({ body }) => {
+    const cart = carts.cartOf(body.MY_GLOBAL_CART);
+    const line = carts.lineNamed(cart, body.editCartID, body.myMenuId);
+    if (!cart || !line) return userDataRefusal(NOT_IN_CART, cartState(cart));
+    carts.removeLine(cart, line);
+    if (carts.lines(cart).length > 0) return userDataAnswer('Item removed from your cart', cartState(cart));
+    carts.dropCart(cart);
+    return userDataAnswer('Your cart is empty', cartState(null));
   });
 
   const cartLine = (cart: Cart, line: PricedLine) => ({
@@ -153,12 +103,11 @@ export function cartRoutes(api: FastifyInstance, { db, settings, clock, sessions
     instruction: '',
   });
 
-  postEndpoint<ReviewOrderBody, CartReviewAnswer>(api, {
-    name: 'review_order.php',
-    form: 'userData',
-    fields: { ...cartFields, userid: idField },
-    handle: (body, request) => {
-      sessions.requireCustomer(request, body.userid);
+  // The customer named must be the session's, though the cart is priced alike for anyone.
+  api.post(
+    '/review_order.php',
+    endpoint('userData', ReviewOrderBody, CartReviewAnswer, { claim: 'userid', signedIn: false }),
+    ({ body }) => {
       const cart = carts.cartOf(body.MY_GLOBAL_CART);
       const lines = cart ? carts.pricedLines(cart) : [];
       const store = cart && menu.storeWithId(cart.storeId);
@@ -186,5 +135,5 @@ export function cartRoutes(api: FastifyInstance, { db, settings, clock, sessions
         },
       });
     },
-  });
-}
+  );
+};

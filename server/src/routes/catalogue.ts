@@ -1,39 +1,21 @@
-import type { FastifyInstance } from 'fastify';
-import type { Settings } from '../../../config/settings.d.mts';
+import {
+  FavouriteAnswer,
+  FavouriteBody,
+  ItemDetailsAnswer,
+  MenuDetailsBody,
+  MenuListBody,
+  StoreCatalogueAnswer,
+} from '@trevalune/contract/catalogue';
+import type { Settings } from '../environment.ts';
 import { itemPrices, menuReader, storeAddress, type MenuItem, type MenuSize, type StoreRecord } from '../catalogue/menu.ts';
 import { readCache } from '../db/read-cache.ts';
-import { idField, jsonText, postEndpoint, toId, type JsonText, type RouteContext } from '../endpoint.ts';
+import { endpoint, keptText, sendKept, toId, type KeptText, type Routes } from '../endpoint.ts';
 import { errorAnswer, payloadAnswer, userDataAnswer } from '../envelope.ts';
 import { distanceMiles, readPosition, type Position } from '../geo.ts';
-import { money } from '../../../src/common/money.ts';
+import { money } from '@trevalune/contract/money';
 import { pictureUrl } from '../paths.ts';
-import { signInAgain } from '../sessions.ts';
-import type { FavouriteAnswer, ItemDetailsAnswer, StoreCatalogueAnswer } from '../answers/catalogue.ts';
+import { signedInCustomer } from '../sessions.ts';
 
-type Coordinate = number | string | null;
-type Id = string | number | null;
-
-interface MenuListBody {
-  resid: Id;
-  userid?: Id;
-  lat?: Coordinate;
-  long?: Coordinate;
-  maincateid?: Id;
-}
-
-interface MenuDetailsBody {
-  resid: Id;
-  menuid: Id;
-  menusizeid?: Id;
-}
-
-interface FavouriteBody {
-  resid: Id;
-  userid?: Id;
-  action: 'add' | 'delete';
-}
-
-const coordinateField = { type: ['number', 'string', 'null'], maxLength: 40 };
 const UNKNOWN_STORE = 'This store could not be found.';
 const UNKNOWN_ITEM = 'This item is not sold by this store.';
 
@@ -94,7 +76,8 @@ const KEPT_CATALOGUES = 1000;
 // Enough for the phones that look at a catalogue from one place and come back to it.
 const KEPT_CATALOGUE_ANSWERS = 500;
 
-export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }: RouteContext): void {
+export const catalogueRoutes: Routes = async (api) => {
+  const { db, settings } = api;
   const menu = menuReader(db);
   const favourite = db.prepare<[number, number], { store_id: number }>(
     'SELECT store_id FROM favourite_stores WHERE customer_id = ? AND store_id = ?',
@@ -123,15 +106,12 @@ export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }
         });
   };
   // An unknown store is kept as undefined, so that asking for it again runs no query either.
-  const keptAnswers = readCache<string, JsonText<StoreCatalogueAnswer> | undefined>(db, KEPT_CATALOGUE_ANSWERS);
+  const keptAnswers = readCache<string, KeptText | undefined>(db, KEPT_CATALOGUE_ANSWERS);
 
-  postEndpoint<MenuListBody, StoreCatalogueAnswer>(api, {
-    name: 'menu_list.php',
-    form: 'userData',
-    fields: { resid: idField, userid: idField, lat: coordinateField, long: coordinateField, maincateid: idField },
-    required: ['resid'],
-    handle: (body, request) => {
-      const customerId = sessions.requireCustomer(request, body.userid);
+  api.post(
+    '/menu_list.php',
+    endpoint('userData', MenuListBody, StoreCatalogueAnswer, { claim: 'userid', signedIn: false }),
+    ({ body, customerId }, reply) => {
       const storeId = toId(body.resid);
       if (storeId === null) return errorAnswer('userData', UNKNOWN_STORE);
       // 0 or nothing asks for the whole catalogue; a category's ID for that category alone.
@@ -141,73 +121,63 @@ export function catalogueRoutes(api: FastifyInstance, { db, settings, sessions }
       // The answer is written out once for each store, category, position and favourite mark; the mark is
       // all that is the customer's own in it, so an answer kept serves whoever has the same mark.
       const key = `${storeId} ${categoryId} ${position?.latitude} ${position?.longitude} ${favourite}`;
-      const answer = keptAnswers(key, () => {
+      const text = keptAnswers(key, () => {
         const catalogue = catalogueOf(storeId);
         return (
           catalogue &&
-          jsonText(
+          keptText(
+            reply,
             userDataAnswer('Store catalogue', {
               restData: restData(settings, catalogue.store, position, favourite),
               menuData: menuData(catalogue.categories, categoryId),
-            }),
+            }) satisfies StoreCatalogueAnswer,
           )
         );
       });
-      return answer ?? errorAnswer('userData', UNKNOWN_STORE);
+      if (text === undefined) return errorAnswer('userData', UNKNOWN_STORE);
+      sendKept(reply, text);
     },
+  );
+
+  // The request names no customer: the favourite mark follows the session, when there is one.
+  api.post('/menu_details.php', endpoint('userData', MenuDetailsBody, ItemDetailsAnswer, { signedIn: false }), ({ body, customerId }) => {
+    const store = storeOf(body.resid);
+    const itemId = toId(body.menuid);
+    const item = store && itemId !== null ? menu.itemOfStore(store.id, itemId) : undefined;
+    if (!store || !item) return errorAnswer('userData', UNKNOWN_ITEM);
+    return userDataAnswer('Item details', {
+      menuData: {
+        ...menuItem(
+          settings,
+          item,
+          item.sizes.find((size) => size.id === toId(body.menusizeid)),
+        ),
+        restaurant_name: store.name,
+        sizes: item.sizes.map((size) => ({
+          menu_slice_id: String(size.id),
+          menu_slice_name: size.name,
+          menu_slice_price: money(size.price),
+        })),
+        menu_description: item.description,
+        menu_ingredients: item.features,
+        menu_packaging: item.packaging,
+        menu_addons: [],
+        addons: [],
+        restaurant_fav: flag(isFavourite(customerId, store.id)),
+      },
+    });
   });
 
-  postEndpoint<MenuDetailsBody, ItemDetailsAnswer>(api, {
-    name: 'menu_details.php',
-    form: 'userData',
-    fields: { resid: idField, menuid: idField, menusizeid: idField },
-    required: ['resid', 'menuid'],
-    handle: (body, request) => {
-      const store = storeOf(body.resid);
-      const itemId = toId(body.menuid);
-      const item = store && itemId !== null ? menu.itemOfStore(store.id, itemId) : undefined;
-      if (!store || !item) return errorAnswer('userData', UNKNOWN_ITEM);
-      return userDataAnswer('Item details', {
-        menuData: {
-          ...menuItem(
-            settings,
-            item,
-            item.sizes.find((size) => size.id === toId(body.menusizeid)),
-          ),
-          restaurant_name: store.name,
-          sizes: item.sizes.map((size) => ({
-            menu_slice_id: String(size.id),
-            menu_slice_name: size.name,
-            menu_slice_price: money(size.price),
-          })),
-          menu_description: item.description,
-          menu_ingredients: item.features,
-          menu_packaging: item.packaging,
-          menu_addons: [],
-          addons: [],
-          // The request names no customer: the favourite mark follows the session, when there is one.
-          restaurant_fav: flag(isFavourite(sessions.sessionCustomer(request), store.id)),
-        },
-      });
-    },
+  api.post('/rest_favourite.php', endpoint('payload', FavouriteBody, FavouriteAnswer, { claim: 'userid', signedIn: true }), (request) => {
+    const { body } = request;
+    const customerId = signedInCustomer(request);
+    const store = storeOf(body.resid);
+    if (!store) return errorAnswer('payload', UNKNOWN_STORE);
+    if (body.action === 'add') {
+      addFavourite.run(customerId, store.id);
+      return payloadAnswer({ is_favourite: '1', message: 'Store added to your favourites' });
+    }
+    removeFavourite.run(customerId, store.id);
+    return payloadAnswer({ is_favourite: '0', message: 'Store removed from your favourites' });
   });
-
-  postEndpoint<FavouriteBody, FavouriteAnswer>(api, {
-    name: 'rest_favourite.php',
-    form: 'payload',
-    fields: { resid: idField, userid: idField, action: { type: 'string', enum: ['add', 'delete'] } },
-    required: ['resid', 'action'],
-    handle: (body, request) => {
-      const customerId = sessions.requireCustomer(request, body.userid);
-      if (customerId === null) throw signInAgain();
-      const store = storeOf(body.resid);
-      if (!store) return errorAnswer('payload', UNKNOWN_STORE);
-      if (body.action === 'add') {
-        addFavourite.run(customerId, store.id);
-        return payloadAnswer({ is_favourite: '1', message: 'Store added to your favourites' });
-      }
-      removeFavourite.run(customerId, store.id);
-      return payloadAnswer({ is_favourite: '0', message: 'Store removed from your favourites' });
-    },
-  });
-}
+};

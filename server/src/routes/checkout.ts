@@ -1,98 +1,20 @@
-import type { FastifyInstance } from 'fastify';
+import { CheckoutBody, CouponAnswer, CouponBody, DeliveryAreaAnswer, DeliveryAreaBody, PlacedOrderAnswer } from '@trevalune/contract/cart';
+import { isEmailAddress, isPostCode, HOME_REGION } from '@trevalune/contract/form-rules';
+import { money, roundToCents } from '@trevalune/contract/money';
+import { isPhoneOfRegion } from '@trevalune/contract/phone-rule';
 import { streetOf } from '../account/customer-form.ts';
 import { cartStore, itemTotal, type Cart } from '../cart/carts.ts';
 import { couponBook, couponMessage, couponOffer, type CouponCheck } from '../checkout/coupons.ts';
 import { orderTotals } from '../checkout/order-totals.ts';
 import { deliversTo, storeTermsReader, type StoreTerms } from '../checkout/store-terms.ts';
-import { idField, isBlank, postEndpoint, toId, type RouteContext } from '../endpoint.ts';
+import { endpoint, isBlank, toId, type Routes } from '../endpoint.ts';
 import { errorAnswer, listAnswer, payloadAnswer, userDataAnswer } from '../envelope.ts';
 import { Refusal } from '../failures.ts';
-import { money, roundToCents } from '../../../src/common/money.ts';
 import { orderBook, type Contact } from '../orders/orders.ts';
 import { cardTokenStore, type Redemption } from '../payments/card-tokens.ts';
 import { geocodeAddress, type PostalAddress } from '../places/geocode.ts';
 import { tokenHash } from '../security.ts';
-import { signInAgain } from '../sessions.ts';
-import type { CouponAnswer, DeliveryAreaAnswer, PlacedOrderAnswer } from '../answers/cart.ts';
-
-type Id = string | number | null;
-type Text = string | number | null;
-
-interface CouponBody {
-  resid?: Id;
-  couponCode?: string | null;
-  customer_id?: Id;
-}
-
-interface DeliveryAreaBody {
-  customer_street?: string | null;
-  customer_zip?: Text;
-  customer_city?: string | null;
-  customer_state?: string | null;
-  order_restaurant_id?: Id;
-}
-
-// Every amount of an order is reckoned again here from the server's cart, store and coupon; of the amounts
-// the app reckoned only `totalAmount` is read, to refuse an order at another price than the one shown.
-interface CheckoutBody {
-  totalAmount?: Text;
-  customer_name?: string | null;
-  customer_lastname?: string | null;
-  customer_phone?: Text;
-  customer_crossstreet?: string | null;
-  customer_zipcode?: Text;
-  customer_city?: string | null;
-  customer_state?: string | null;
-  customer_email?: string | null;
-  cart?: unknown;
-  user_id?: Id;
-  payment_type: 'cod' | 'stripe';
-  orderType: 'delivery' | 'pickup';
-  tip?: Text;
-  offervalue?: Text;
-  coupon_code?: string | null;
-  instructionsVal?: string | null;
-  token?: string | null;
-}
-
-const text = (maxLength: number) => ({ type: ['string', 'null'], maxLength });
-const textOrNumber = (maxLength: number) => ({ type: ['string', 'number', 'null'], maxLength });
-const amount = textOrNumber(40);
-
-export const checkoutFields = {
-  customer_name: text(100),
-  customer_lastname: text(100),
-  customer_phone: textOrNumber(40),
-  customer_crossstreet: text(500),
-  customer_zipcode: textOrNumber(20),
-  customer_city: text(100),
-  customer_state: text(100),
-  customer_email: text(254),
-  totalAmount: amount,
-  cart: {},
-  res_id: idField,
-  user_id: idField,
-  order_time: text(40),
-  order_date: text(40),
-  DeliveryCharge: amount,
-  payment_type: { type: 'string', enum: ['cod', 'stripe'] },
-  customer_buildtype: text(200),
-  customer_landmark: text(200),
-  tip: amount,
-  offer_fix: amount,
-  offer_per: amount,
-  offervalue: amount,
-  coupon_code: text(200),
-  orderType: { type: 'string', enum: ['delivery', 'pickup'] },
-  sub_total: amount,
-  item_total: amount,
-  instructionsVal: text(500),
-  total: amount,
-  checkout_asap: text(40),
-  tax_per: amount,
-  taxvalue: amount,
-  token: text(200),
-};
+import { signedInCustomer } from '../sessions.ts';
 
 const UNKNOWN_STORE = 'This store could not be found.';
 const EMPTY_CART = 'Your cart is empty.';
@@ -136,8 +58,9 @@ function contactOf(body: CheckoutBody): Contact | { refusal: string } {
   };
   const missing = requiredContact.find(([field]) => contact[field] === '');
   if (missing) return { refusal: missing[1] };
-  if (!/^[^\s@]+@[^\s@]+$/.test(contact.email)) return { refusal: 'Please enter a valid e-mail address.' };
-  if (!/^\d{5}$/.test(contact.zip)) return { refusal: 'Please enter a valid post code.' };
+  if (!isPhoneOfRegion(contact.phone, HOME_REGION)) return { refusal: 'Please enter a valid phone number.' };
+  if (!isEmailAddress(contact.email)) return { refusal: 'Please enter a valid e-mail address.' };
+  if (!isPostCode(contact.zip)) return { refusal: 'Please enter a valid post code.' };
   return contact;
 }
 
@@ -155,7 +78,8 @@ function deliveryRefusal(store: StoreTerms, address: PostalAddress): string | nu
   return deliversTo(store, position) ? null : `${store.name} does not deliver to this address.`;
 }
 
-export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: RouteContext): void {
+export const checkoutRoutes: Routes = async (api) => {
+  const { db, clock } = api;
   const storeTerms = storeTermsReader(db);
   const coupons = couponBook(db);
   const carts = cartStore(db, clock);
@@ -244,53 +168,28 @@ export function checkoutRoutes(api: FastifyInstance, { db, clock, sessions }: Ro
     return order ? placedAnswer(order, order.total) : refuse(ALREADY_PLACED);
   }
 
-  postEndpoint<CouponBody, CouponAnswer>(api, {
-    name: 'apply_coupon.php',
-    form: 'userData',
-    fields: { resid: idField, couponCode: text(200), customer_id: idField },
-    handle: (body, request) => {
-      sessions.requireCustomer(request, body.customer_id);
-      const store = storeTerms(toId(body.resid));
-      if (!store) return errorAnswer('userData', UNKNOWN_STORE);
-      const checked = coupons.check(fieldText(body.couponCode), store, clock());
-      if ('refusal' in checked) return errorAnswer('userData', checked.refusal);
-      return userDataAnswer(couponMessage(checked.coupon), couponOffer(checked.coupon));
-    },
+  api.post('/apply_coupon.php', endpoint('userData', CouponBody, CouponAnswer, { claim: 'customer_id', signedIn: false }), ({ body }) => {
+    const store = storeTerms(toId(body.resid));
+    if (!store) return errorAnswer('userData', UNKNOWN_STORE);
+    const checked = coupons.check(fieldText(body.couponCode), store, clock());
+    if ('refusal' in checked) return errorAnswer('userData', checked.refusal);
+    return userDataAnswer(couponMessage(checked.coupon), couponOffer(checked.coupon));
   });
 
-  postEndpoint<DeliveryAreaBody, DeliveryAreaAnswer>(api, {
-    name: 'check_Delivery_Area.php',
-    form: 'payload',
-    fields: {
-      customer_street: text(500),
-      customer_zip: textOrNumber(20),
-      customer_city: text(100),
-      customer_state: text(100),
-      order_restaurant_id: idField,
-    },
-    handle: (body) => {
-      const store = storeTerms(toId(body.order_restaurant_id));
-      if (!store) return errorAnswer('payload', UNKNOWN_STORE);
-      const address = { street: fieldText(body.customer_street), zip: fieldText(body.customer_zip), city: fieldText(body.customer_city) };
-      const refusal = deliveryRefusal(store, address);
-      if (refusal) return payloadAnswer({ isDeliveryAvailable: false, message: refusal });
-      return payloadAnswer({
-        isDeliveryAvailable: true,
-        deliveryCharge: money(store.deliveryCharge),
-        message: 'We deliver to this address.',
-      });
-    },
+  api.post('/check_Delivery_Area.php', endpoint('payload', DeliveryAreaBody, DeliveryAreaAnswer), ({ body }) => {
+    const store = storeTerms(toId(body.order_restaurant_id));
+    if (!store) return errorAnswer('payload', UNKNOWN_STORE);
+    const address = { street: fieldText(body.customer_street), zip: fieldText(body.customer_zip), city: fieldText(body.customer_city) };
+    const refusal = deliveryRefusal(store, address);
+    if (refusal) return payloadAnswer({ isDeliveryAvailable: false, message: refusal });
+    return payloadAnswer({
+      isDeliveryAvailable: true,
+      deliveryCharge: money(store.deliveryCharge),
+      message: 'We deliver to this address.',
+    });
   });
 
-  postEndpoint<CheckoutBody, PlacedOrderAnswer>(api, {
-    name: 'checkout.php',
-    form: 'list',
-    fields: checkoutFields,
-    required: ['payment_type', 'orderType'],
-    handle: (body, request) => {
-      const customerId = sessions.requireCustomer(request, body.user_id);
-      if (customerId === null) throw signInAgain();
-      return placeOrder(customerId, body);
-    },
-  });
-}
+  api.post('/checkout.php', endpoint('list', CheckoutBody, PlacedOrderAnswer, { claim: 'user_id', signedIn: true }), (request) =>
+    placeOrder(signedInCustomer(request), request.body),
+  );
+};

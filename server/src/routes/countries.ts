@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import countries from 'i18n-iso-countries';
+import { CountriesAnswer } from '@trevalune/contract/content';
+import type { Routes } from '../endpoint.ts';
 
 export interface CountryRecord {
   name: string;
@@ -15,10 +16,10 @@ export function countryRecords(): CountryRecord[] {
 }
 
 /** A stand-in for the public countries list: a plain GET, open to any page, without the server token. */
-export function countryRoutes(app: FastifyInstance): void {
+export const countryRoutes: Routes = async (app) => {
   const list = countryRecords();
-  app.get('/rest/v2/all', async (_request, reply) => {
+  app.get('/rest/v2/all', { schema: { response: { 200: CountriesAnswer } } }, (_request, reply) => {
     reply.header('access-control-allow-origin', '*');
     return list;
   });
-}
+};

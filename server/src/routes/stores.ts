@@ -1,6 +1,15 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyReply } from 'fastify';
+import {
+  CuisineListAnswer,
+  CuisineListBody,
+  StoreCategoriesAnswer,
+  StoreCategoriesBody,
+  StoreFilterBody,
+  StoreListAnswer,
+  StoreListingBody,
+} from '@trevalune/contract/stores';
 import { readCache } from '../db/read-cache.ts';
-import { isBlank, jsonText, postEndpoint, toId, type JsonText, type RouteContext } from '../endpoint.ts';
+import { endpoint, isBlank, keptText, sendKept, toId, type KeptText, type Routes } from '../endpoint.ts';
 import { payloadAnswer, userDataAnswer } from '../envelope.ts';
 import { defaultPosition } from '../db/seed-data.ts';
 import { readPosition, type Position } from '../geo.ts';
@@ -8,7 +17,6 @@ import { pictureUrl } from '../paths.ts';
 import { clockSecond } from '../stores/opening-hours.ts';
 import { storeEntryBuilder } from '../stores/store-entry.ts';
 import { storeFinder, type StoreFilter } from '../stores/store-finder.ts';
-import type { CuisineListAnswer, StoreCategoriesAnswer, StoreListAnswer } from '../answers/stores.ts';
 
 interface CuisineRow {
   id: number;
@@ -21,27 +29,8 @@ interface CategoryRow {
   picture: string;
 }
 
-type Coordinate = number | string | null;
-
-interface PositionBody {
-  lat?: Coordinate;
-  long?: Coordinate;
-}
-
-interface StoreListingBody extends PositionBody {
-  cate_name?: string | null;
-  search_keyword?: string | null;
-}
-
-interface StoreFilterBody extends PositionBody {
-  cat_name?: string | null;
-  cuisines?: string | null;
-  coupon?: number | string | null;
-}
-
-// The phone keeps the position as numbers, but an unreadable or absent one only means "no position".
-const coordinateField = { type: ['number', 'string', 'null'], maxLength: 40 };
-const nameField = { type: ['string', 'null'], maxLength: 200 };
+/** Where the phone is, as it sends it: an unreadable or absent position only means "no position". */
+type PositionBody = StoreCategoriesBody;
 
 /** "3,1" → [3, 1]; absent, "" or only commas → null, no cuisine filter. Unreadable IDs match no cuisine. */
 function cuisineIdsOf(text: string | null | undefined): number[] | null {
@@ -66,7 +55,8 @@ function listKey({ latitude, longitude }: Position, filter: StoreFilter, second:
 // Enough for the positions that many phones ask from within one second.
 const KEPT_LISTS = 1000;
 
-export function storeRoutes(api: FastifyInstance, { db, settings, clock }: RouteContext): void {
+export const storeRoutes: Routes = async (api) => {
+  const { db, settings, clock } = api;
   const allCuisines = db.prepare<[], CuisineRow>('SELECT id, name FROM cuisines ORDER BY position');
   const allCategories = db.prepare<[], CategoryRow>('SELECT id, name, picture FROM store_categories ORDER BY position');
   const storesServing = storeFinder(db);
@@ -74,73 +64,51 @@ export function storeRoutes(api: FastifyInstance, { db, settings, clock }: Route
 
   // A list depends on the position, the filter, the data and the second of the clock (open or closed), and
   // phones ask again from the same position: the answer is kept for a repeat of all four.
-  const keptLists = readCache<string, JsonText<StoreListAnswer>>(db, KEPT_LISTS);
-  const storeListAnswer = (body: PositionBody, filter: StoreFilter) => {
+  const keptLists = readCache<string, KeptText>(db, KEPT_LISTS);
+  const sendStoreList = (reply: FastifyReply, body: PositionBody, filter: StoreFilter) => {
     const now = clock();
     // Before the phone knows where it is (a first start, a refused position) the stores around the
     // city's centre show, rather than none.
     const position = readPosition(body.lat, body.long) ?? defaultPosition;
     const key = listKey(position, filter, clockSecond(now));
-    return keptLists(key, () =>
-      jsonText(
-        payloadAnswer({
-          store: storesServing(position, filter).map((serving) => storeEntry(serving, now)),
-        }),
+    const text = keptLists(key, () =>
+      keptText(
+        reply,
+        payloadAnswer({ store: storesServing(position, filter).map((serving) => storeEntry(serving, now)) }) satisfies StoreListAnswer,
       ),
     );
+    sendKept(reply, text);
   };
 
-  postEndpoint<object, CuisineListAnswer>(api, {
-    name: 'all_cuisine_list.php',
-    form: 'userData',
-    fields: {},
-    handle: () =>
-      userDataAnswer('Cuisine list', {
-        cuisineList: allCuisines.all().map((c) => ({ cuisine_id: String(c.id), cuisine_name: c.name })),
-      }),
+  api.post('/all_cuisine_list.php', endpoint('userData', CuisineListBody, CuisineListAnswer), () =>
+    userDataAnswer('Cuisine list', {
+      cuisineList: allCuisines.all().map((c) => ({ cuisine_id: String(c.id), cuisine_name: c.name })),
+    }),
+  );
+
+  api.post('/home_screen_category.php', endpoint('payload', StoreCategoriesBody, StoreCategoriesAnswer), ({ body }) => {
+    // Without a position (a first start) every category shows, so the landing screen is never bare.
+    const position = readPosition(body.lat, body.long);
+    const served = position && new Set(storesServing(position).map(({ store }) => store.category_id));
+    const categories = allCategories.all().filter((c) => !served || served.has(c.id));
+    return payloadAnswer({
+      category: categories.map((c) => ({
+        id: String(c.id),
+        maincatename: c.name,
+        maincatephoto: pictureUrl(settings, c.picture),
+      })),
+    });
   });
 
-  postEndpoint<PositionBody, StoreCategoriesAnswer>(api, {
-    name: 'home_screen_category.php',
-    form: 'payload',
-    fields: { lat: coordinateField, long: coordinateField },
-    handle: (body) => {
-      // Without a position (a first start) every category shows, so the landing screen is never bare.
-      const position = readPosition(body.lat, body.long);
-      const served = position && new Set(storesServing(position).map(({ store }) => store.category_id));
-      const categories = allCategories.all().filter((c) => !served || served.has(c.id));
-      return payloadAnswer({
-        category: categories.map((c) => ({
-          id: String(c.id),
-          maincatename: c.name,
-          maincatephoto: pictureUrl(settings, c.picture),
-        })),
-      });
-    },
-  });
+  api.post('/store_listing.php', endpoint('payload', StoreListingBody, StoreListAnswer), ({ body }, reply) =>
+    sendStoreList(reply, body, { categoryName: body.cate_name, nameContains: body.search_keyword }),
+  );
 
-  postEndpoint<StoreListingBody, StoreListAnswer>(api, {
-    name: 'store_listing.php',
-    form: 'payload',
-    fields: { cate_name: nameField, lat: coordinateField, long: coordinateField, search_keyword: nameField },
-    handle: (body) => storeListAnswer(body, { categoryName: body.cate_name, nameContains: body.search_keyword }),
-  });
-
-  postEndpoint<StoreFilterBody, StoreListAnswer>(api, {
-    name: 'home_screen_filter.php',
-    form: 'payload',
-    fields: {
-      lat: coordinateField,
-      long: coordinateField,
-      cat_name: nameField,
-      cuisines: { type: ['string', 'null'], maxLength: 1000 },
-      coupon: { type: ['number', 'string', 'null'], maxLength: 10 },
-    },
-    handle: (body) =>
-      storeListAnswer(body, {
-        categoryName: body.cat_name,
-        cuisineIds: cuisineIdsOf(body.cuisines),
-        couponOnly: isTicked(body.coupon),
-      }),
-  });
-}
+  api.post('/home_screen_filter.php', endpoint('payload', StoreFilterBody, StoreListAnswer), ({ body }, reply) =>
+    sendStoreList(reply, body, {
+      categoryName: body.cat_name,
+      cuisineIds: cuisineIdsOf(body.cuisines),
+      couponOnly: isTicked(body.coupon),
+    }),
+  );
+};

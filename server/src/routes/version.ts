@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import type { RouteContext } from '../endpoint.ts';
-import { serviceRoot } from '../paths.ts';
-import type { AppVersion, AppVersionsAnswer } from '../answers/content.ts';
+import { AppVersionsAnswer, type AppVersion } from '@trevalune/contract/content';
+import type { Routes } from '../endpoint.ts';
 
 interface VersionRow {
   platform: 'iOS' | 'Android';
@@ -11,21 +9,23 @@ interface VersionRow {
   store_url: string;
 }
 
-/** The version script: a plain GET outside the envelope and without the server token. */
-export function versionRoutes(app: FastifyInstance, { db, settings, appVersion }: RouteContext): void {
+/** The version script beside the web service: a plain GET outside the envelope and without the server token. */
+export const versionRoutes: Routes = async (api) => {
+  const { db, settings } = api;
   const versions = db.prepare<[], VersionRow>('SELECT * FROM app_versions');
+  const { versionCode, forceUpgrade } = settings.appVersion;
 
-  app.get(`${serviceRoot(settings)}/app_version/app_versions.php`, async (): Promise<AppVersionsAnswer> => ({
+  api.get('/app_version/app_versions.php', { schema: { response: { 200: AppVersionsAnswer } } }, () => ({
     user: Object.fromEntries(
       versions.all().map((v): [string, AppVersion] => [
         v.platform,
         {
-          app_version_code: appVersion.versionCode ?? v.version_code,
-          app_force_upgrade: appVersion.forceUpgrade === undefined ? v.force_upgrade : Number(appVersion.forceUpgrade),
+          app_version_code: versionCode ?? v.version_code,
+          app_force_upgrade: forceUpgrade === undefined ? v.force_upgrade : Number(forceUpgrade),
           app_version_message: v.message,
           app_store_url: v.store_url,
         },
       ]),
     ),
   }));
-}
+};

@@ -1,4 +1,4 @@
-import type { Settings } from '../../../config/settings.d.mts';
+import type { Settings } from '../environment.ts';
 import type { Database } from '../db/database.ts';
 import { readCache } from '../db/read-cache.ts';
 import { pictureUrl } from '../paths.ts';

@@ -1,6 +1,7 @@
 // Moves a placed order along its statuses, as a store would, so that it can be delivered and reviewed:
 //   npm run order-status -- TRV100004 Delivered
-import { databasePath, openDatabase } from '../db/database.ts';
+import { openDatabase } from '../db/database.ts';
+import { databasePath } from '../environment.ts';
 import { ORDER_STATUSES } from '../orders/orders.ts';
 
 const [orderNumber, status] = process.argv.slice(2);

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import type { CartLine, CartReview } from '../../../server/src/answers/cart';
+import type { CartLine, CartReview } from '@trevalune/contract/cart';
 import { CartApi } from '../services/api/cart';
 import { answered, isRecord, succeeded } from '../services/api.service';
 import { CartCleanupService } from '../services/cart-cleanup.service';

@@ -8,7 +8,7 @@ import { NEVER } from 'rxjs';
 import { fail, fakeAlertController, fakeApi, fakeLoader, fakeSideMenus, memoryStorage } from '../../testing/fakes';
 import { CART_LINE } from '../../testing/answers';
 import { buildScreen, double } from '../../testing/screen';
-import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 import { FunctionsService } from '../functions.service';
 import { CardTokenizer } from '../platform/card-tokens';
 import { ApiService } from '../services/api.service';

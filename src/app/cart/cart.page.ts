@@ -2,10 +2,19 @@ import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { CouponOffer, couponDiscount, leadingAmount, money, orderTotal, percentageTip, summaryTotal, tipAmount } from '../../common/money';
+import {
+  CouponOffer,
+  couponDiscount,
+  leadingAmount,
+  money,
+  orderTotal,
+  percentageTip,
+  summaryTotal,
+  tipAmount,
+} from '@trevalune/contract/money';
 import { StringConstant } from '../app.stringconstant';
 import { FunctionsService } from '../functions.service';
-import type { CartLine, CartReview, CartStore } from '../../../server/src/answers/cart';
+import type { CartLine, CartReview, CartStore } from '@trevalune/contract/cart';
 import { AccountApi } from '../services/api/account';
 import { CartApi } from '../services/api/cart';
 import { succeeded } from '../services/api.service';

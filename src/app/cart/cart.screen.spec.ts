@@ -1,8 +1,8 @@
-import type { ProfileAnswer } from '../../../server/src/answers/account';
-import type { CartLine, CartReviewAnswer, CouponAnswer, DeliveryAreaAnswer, PlacedOrderAnswer } from '../../../server/src/answers/cart';
+import type { ProfileAnswer } from '@trevalune/contract/account';
+import type { CartLine, CartReviewAnswer, CouponAnswer, DeliveryAreaAnswer, PlacedOrderAnswer } from '@trevalune/contract/cart';
 import { CART_LINE, TEST_CUSTOMER_PROFILE } from '../../testing/answers';
 import { loadingMessage, pressOverlayButton, renderScreen, shownAlert, textOf, toasts } from '../../testing/rendered-screen';
-import { TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
+import { TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { CartPageModule } from './cart.module';
 import { CartPage } from './cart.page';

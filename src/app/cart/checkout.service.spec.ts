@@ -123,9 +123,9 @@ describe('CartCheckout', () => {
     });
     await storage.set('MY_GLOBAL_CART', 'cart-token');
     await storage.set('searchLocation', '75 Leonard Street');
-    checkout.placeOrder({ totalAmount: '24.50', payment_type: 'cod' }, '1', placement);
+    checkout.placeOrder({ totalAmount: '24.50', payment_type: 'cod', orderType: 'pickup' }, '1', placement);
     expect(loader.show).toHaveBeenCalledWith('Please wait...');
-    expect(api.bodiesOf('checkout.php')).toEqual([{ totalAmount: '24.50', payment_type: 'cod' }]);
+    expect(api.bodiesOf('checkout.php')).toEqual([{ totalAmount: '24.50', payment_type: 'cod', orderType: 'pickup' }]);
     expect(placement.placed).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(WRITE_BACK_ANNOUNCE_MS);
     expect(heard).toEqual(['75 Leonard Street']);
@@ -144,7 +144,7 @@ describe('CartCheckout', () => {
   ])('a refused order ends the pass first, then closes the overlay and shows %s', async (_case, response, toast) => {
     const { checkout, storage, loader, placement } = makeCheckout({ 'checkout.php': { response } });
     await storage.set('MY_GLOBAL_CART', 'cart-token');
-    checkout.placeOrder({ totalAmount: '24.50' }, '1', placement);
+    checkout.placeOrder({ totalAmount: '24.50', payment_type: 'cod', orderType: 'pickup' }, '1', placement);
     expect(placement.refused).toHaveBeenCalledTimes(1);
     expect(firstCall(placement.refused)).toBeLessThan(firstCall(loader.hideAll));
     expect(loader.showToast).toHaveBeenCalledWith(toast);
@@ -154,7 +154,7 @@ describe('CartCheckout', () => {
 
   it('an order that could not be sent ends the pass and says the service could not be reached', () => {
     const { checkout, loader, placement } = makeCheckout({ 'checkout.php': fail() });
-    checkout.placeOrder({ totalAmount: '24.50' }, '1', placement);
+    checkout.placeOrder({ totalAmount: '24.50', payment_type: 'cod', orderType: 'pickup' }, '1', placement);
     expect(placement.failed).toHaveBeenCalledTimes(1);
     expect(loader.hideAll).toHaveBeenCalled();
     expect(loader.showToast).toHaveBeenCalledWith(SERVICE_UNREACHABLE);

@@ -1,9 +1,10 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { leadingAmount } from '../../common/money';
+import { leadingAmount } from '@trevalune/contract/money';
 import { StringConstant } from '../app.stringconstant';
 import { CUSTOMER_MESSAGES, PROFILE_FIELDS, RecordBinding, customerControls } from '../services/customer-form';
 import { MessageTable } from '../services/form-messages';
+import type { DeliveryAreaRequest, OrderRequest } from '../services/api/cart';
 
 /** Which profile field fills which control of the order form, the billing ones being the screen's own. */
 export const orderFormBinding = () =>
@@ -76,7 +77,7 @@ export function checkoutHindrance(formInvalid: boolean, order: CheckoutReadiness
 }
 
 /** The body of the delivery-area check: the home address and the cart's store. */
-export function deliveryAreaRequest(form: OrderFormValues, resId: unknown) {
+export function deliveryAreaRequest(form: OrderFormValues, resId: unknown): DeliveryAreaRequest {
   return {
     customer_street: form.address,
     customer_zip: form.postcode,
@@ -107,7 +108,7 @@ export interface OrderState {
 }
 
 /** The order as `checkout.php` takes it, field by field in the order sent (an absent value is left out). */
-export function orderRequest(form: OrderFormValues, order: OrderState): Record<string, unknown> {
+export function orderRequest(form: OrderFormValues, order: OrderState): OrderRequest {
   return {
     customer_name: form.f_name,
     customer_lastname: form.l_name,

@@ -1,6 +1,6 @@
 import { fakeApi, fakeLoader, fakeSideMenus } from '../../testing/fakes';
 import { buildScreen, double, routeWith } from '../../testing/screen';
-import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 import { FunctionsService } from '../functions.service';
 import { ApiService } from '../services/api.service';
 import { LoaderService } from '../services/loader.service';

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
-import type { Profile } from '../../../server/src/answers/account';
+import type { Profile } from '@trevalune/contract/account';
 import { FunctionsService } from '../functions.service';
 import { isSuccess, succeeded } from '../services/api.service';
 import { AccountApi } from '../services/api/account';

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { StarRatingComponent } from '../components/star-rating/star-rating.component';
-import type { StoreReviewAnswer } from '../../../server/src/answers/orders';
+import type { StoreReviewAnswer } from '@trevalune/contract/orders';
 import { Member, answered, isSuccess } from '../services/api.service';
 import { OrdersApi } from '../services/api/orders';
 import { LoaderService } from '../services/loader.service';

@@ -1,5 +1,5 @@
-import type { StoreHeader } from '../../../server/src/answers/catalogue';
-import { leadingAmount } from '../../common/money';
+import type { StoreHeader } from '@trevalune/contract/catalogue';
+import { leadingAmount } from '@trevalune/contract/money';
 
 /** A store's facts as the catalogue answer gives them; the screen reads them before they have come. */
 export type RestData = Partial<StoreHeader>;

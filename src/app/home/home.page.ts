@@ -6,7 +6,7 @@ import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 
 import { StringConstant } from '../app.stringconstant';
-import type { StoreCatalogueAnswer } from '../../../server/src/answers/catalogue';
+import type { StoreCatalogueAnswer } from '@trevalune/contract/catalogue';
 import { Succeeded, answered, isSuccess, succeeded } from '../services/api.service';
 import { CartApi } from '../services/api/cart';
 import { CatalogueApi } from '../services/api/catalogue';

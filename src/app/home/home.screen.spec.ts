@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import type { CartReviewAnswer } from '../../../server/src/answers/cart';
-import type { MenuItem, StoreCatalogueAnswer, StoreHeader } from '../../../server/src/answers/catalogue';
+import type { CartReviewAnswer } from '@trevalune/contract/cart';
+import type { MenuItem, StoreCatalogueAnswer, StoreHeader } from '@trevalune/contract/catalogue';
 import { WHOLE_MILK } from '../../testing/answers';
 import { loadingMessage, renderScreen, textOf, toasts } from '../../testing/rendered-screen';
 import { EventsService } from '../services/events.service';

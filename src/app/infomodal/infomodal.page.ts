@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import type { ContentPageAnswer } from '../../../server/src/answers/content';
+import type { ContentPageAnswer } from '@trevalune/contract/content';
 import { Member, answered } from '../services/api.service';
 import { ContentApi } from '../services/api/content';
 import { LoaderService } from '../services/loader.service';

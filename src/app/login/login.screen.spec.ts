@@ -1,6 +1,6 @@
-import type { SignInAnswer } from '../../../server/src/answers/account';
+import type { SignInAnswer } from '@trevalune/contract/account';
 import { renderScreen, toasts } from '../../testing/rendered-screen';
-import { TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
+import { TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 

@@ -6,7 +6,7 @@ import { LocationPage } from '../location/location.page';
 import { PositionSource } from '../platform/geolocation';
 import { ReverseGeocoder } from '../platform/reverse-geocoder';
 import { SplashScreenControl } from '../platform/splash-screen';
-import type { StoreCategoriesAnswer, StoreCategory } from '../../../server/src/answers/stores';
+import type { StoreCategoriesAnswer, StoreCategory } from '@trevalune/contract/stores';
 import { answered } from '../services/api.service';
 import { StoresApi } from '../services/api/stores';
 import { AppEvents } from '../services/event-names';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import type { ReverseGeocodeAnswer } from '../../../server/src/answers/places';
-import type { StoreCategoriesAnswer } from '../../../server/src/answers/stores';
+import type { ReverseGeocodeAnswer } from '@trevalune/contract/places';
+import type { StoreCategoriesAnswer } from '@trevalune/contract/stores';
 import { TRIBECA_ADDRESS } from '../../testing/answers';
 import { loadingMessage, renderScreen, toasts } from '../../testing/rendered-screen';
 import { double } from '../../testing/screen';

@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { StringConstant } from '../app.stringconstant';
-import type { OrderLine, OrderSummary } from '../../../server/src/answers/orders';
+import type { OrderLine, OrderSummary } from '@trevalune/contract/orders';
 import { answered } from '../services/api.service';
 import { OrdersApi } from '../services/api/orders';
 import { LoaderService } from '../services/loader.service';

@@ -4,7 +4,7 @@ import { StringConstant } from '../app.stringconstant';
 import { FunctionsService } from '../functions.service';
 import { GivereviewPage } from '../givereview/givereview.page';
 import { OrderinfoPage } from '../orderinfo/orderinfo.page';
-import type { OrderEntry } from '../../../server/src/answers/orders';
+import type { OrderEntry } from '@trevalune/contract/orders';
 import { succeeded } from '../services/api.service';
 import { OrdersApi } from '../services/api/orders';
 import { LoaderService } from '../services/loader.service';

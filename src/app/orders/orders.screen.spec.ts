@@ -1,4 +1,4 @@
-import type { OrderEntry, RecentOrdersAnswer } from '../../../server/src/answers/orders';
+import type { OrderEntry, RecentOrdersAnswer } from '@trevalune/contract/orders';
 import { loadingMessage, pressOverlayButton, renderScreen, shownAlert, textOf, toasts } from '../../testing/rendered-screen';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { OrdersPageModule } from './orders.module';

@@ -39,8 +39,8 @@ function makeReset() {
 describe('PasswordresetPage', () => {
   it('checks each well-formed address as it is typed, and no other', () => {
     const { sent, type } = makeReset();
-    for (const value of ['a', 'a@', 'a@b', 'a@bc', 'a@bcd']) type(value);
-    expect(sent.map((s) => s.body.email)).toEqual(['a@bcd']);
+    for (const value of ['a', 'a@', 'a@b', 'a@bc', 'a@bc.', 'a@bc.d']) type(value);
+    expect(sent.map((s) => s.body.email)).toEqual(['a@bc.d']);
   });
 
   it('applies only the answer for the address the field holds now', () => {

@@ -2,8 +2,9 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 
+import type { CardTokenBody } from '@trevalune/contract/payments';
 import { CARD_TOKENS_URL } from '../app.stringconstant';
-import { REQUEST_TIMEOUT_MS } from '../services/api.service';
+import { REQUEST_TIMEOUT_MS, type Sent } from '../services/api.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 
 export interface CardFields {
@@ -41,7 +42,9 @@ export class TestCardTokenizer extends CardTokenizer {
     let answer: { id?: unknown } | null;
     try {
       answer = await firstValueFrom(
-        this.http.post<{ id?: unknown } | null>(CARD_TOKENS_URL, { ...card, key: this.key }).pipe(timeout(REQUEST_TIMEOUT_MS)),
+        this.http
+          .post<{ id?: unknown } | null>(CARD_TOKENS_URL, { ...card, key: this.key } satisfies Sent<CardTokenBody>)
+          .pipe(timeout(REQUEST_TIMEOUT_MS)),
       );
     } catch (failure) {
       throw new Error(refusalOf(failure) ?? SERVICE_UNREACHABLE, { cause: failure });

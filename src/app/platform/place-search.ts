@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import type { PlaceLocationAnswer, PlacePredictionsAnswer } from '../../../server/src/answers/places';
+import type { PlaceLocationAnswer, PlacePredictionsAnswer } from '@trevalune/contract/places';
 import { Member, answered } from '../services/api.service';
 import { StoresApi } from '../services/api/stores';
 

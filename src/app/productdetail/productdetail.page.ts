@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { StringConstant } from '../app.stringconstant';
 import { FunctionsService } from '../functions.service';
-import type { ItemDetails, ItemSize } from '../../../server/src/answers/catalogue';
-import type { CartChangeAnswer } from '../../../server/src/answers/cart';
+import type { ItemDetails, ItemSize } from '@trevalune/contract/catalogue';
+import type { CartChangeAnswer } from '@trevalune/contract/cart';
 import { answered, succeeded } from '../services/api.service';
 import { CartApi, NewCartLine } from '../services/api/cart';
 import { CatalogueApi } from '../services/api/catalogue';

@@ -1,5 +1,5 @@
-import type { CartChangeAnswer } from '../../../server/src/answers/cart';
-import type { ItemDetails, ItemDetailsAnswer } from '../../../server/src/answers/catalogue';
+import type { CartChangeAnswer } from '@trevalune/contract/cart';
+import type { ItemDetails, ItemDetailsAnswer } from '@trevalune/contract/catalogue';
 import { WHOLE_MILK_DETAILS } from '../../testing/answers';
 import { loadingMessage, pressOverlayButton, renderScreen, shownAlert, toasts } from '../../testing/rendered-screen';
 import { SERVICE_UNREACHABLE } from '../services/messages';

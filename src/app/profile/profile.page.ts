@@ -4,7 +4,7 @@ import { StringConstant } from '../app.stringconstant';
 import { FunctionsService } from '../functions.service';
 import { CameraSource, PictureSource } from '../platform/camera';
 import { FileTransfer, UploadRefused } from '../platform/file-transfer';
-import type { ProfileAnswer } from '../../../server/src/answers/account';
+import type { ProfileAnswer } from '@trevalune/contract/account';
 import { Succeeded, succeeded } from '../services/api.service';
 import { AccountApi } from '../services/api/account';
 import { AppEvents } from '../services/event-names';

@@ -1,8 +1,8 @@
-import type { ProfileAnswer } from '../../../server/src/answers/account';
+import type { ProfileAnswer } from '@trevalune/contract/account';
 import { TEST_CUSTOMER_PROFILE } from '../../testing/answers';
 import { loadingMessage, pressOverlayButton, renderScreen, shownAlert, toasts } from '../../testing/rendered-screen';
 import { double } from '../../testing/screen';
-import { TEST_CUSTOMER_EMAIL } from '../../testing/test-customer';
+import { TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 import { CameraSource } from '../platform/camera';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { ProfilePageModule } from './profile.module';

@@ -8,6 +8,12 @@ import { StringConstant } from '../app.stringconstant';
 export const REQUEST_TIMEOUT_MS = 30000;
 
 type Body = Record<string, unknown>;
+
+/**
+ * A request body as the app sends it: exactly the fields of the endpoint's schema, each as the phone holds
+ * it, since the server judges the values.
+ */
+export type Sent<Fields> = { [Name in keyof Fields]: unknown };
 type Query = Record<string, string | number | boolean>;
 type RequestOptions = Parameters<HttpClient['post']>[2];
 
@@ -59,8 +65,8 @@ export class ApiService {
     return this.http.get<Answer>(address, options).pipe(timeout(REQUEST_TIMEOUT_MS));
   }
 
-  post<Answer = unknown>(endpoint: string, body: Body, reqOpts?: RequestOptions): Observable<Answer> {
-    body['securitykey'] = StringConstant.myTOKEN;
+  post<Answer = unknown>(endpoint: string, body: object, reqOpts?: RequestOptions): Observable<Answer> {
+    (body as Body)['securitykey'] = StringConstant.myTOKEN;
     return this.http.post<Answer>(`${this.url}/${endpoint}`, body, reqOpts).pipe(timeout(REQUEST_TIMEOUT_MS));
   }
 }

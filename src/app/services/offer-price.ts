@@ -1,4 +1,4 @@
-import { readAmount } from '../../common/money';
+import { readAmount } from '@trevalune/contract/money';
 
 /** The price fields of a catalogue item: "fixed" items carry their own, all others the shown ones. */
 export interface PricedItem {

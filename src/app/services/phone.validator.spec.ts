@@ -1,5 +1,7 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
+import { HOME_REGION } from '@trevalune/contract/form-rules';
+import { PHONE_CASES } from '@trevalune/contract/testing/form-rule-cases';
 import { PhoneValidator } from './phone.validator';
 
 describe('PhoneValidator', () => {
@@ -32,6 +34,11 @@ describe('PhoneValidator', () => {
       const errors = PhoneValidator.validPhone('US')(new FormControl(value));
       expect(errors).toEqual(valid ? null : { validPhone: true });
     });
+  });
+
+  // The server judges the same numbers alike (server/test/form-rules.test.ts).
+  it.each(PHONE_CASES)('validPhone for the home region judges %j valid: %s', (value, valid) => {
+    expect(PhoneValidator.validPhone(HOME_REGION)(new FormControl(value))).toEqual(valid ? null : { validPhone: true });
   });
 
   describe('validCountryPhone', () => {

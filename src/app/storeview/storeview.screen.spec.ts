@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import type { StoreEntry, StoreListAnswer } from '../../../server/src/answers/stores';
+import type { StoreEntry, StoreListAnswer } from '@trevalune/contract/stores';
 import { loadingMessage, renderScreen, textOf, toasts } from '../../testing/rendered-screen';
 import { EventsService } from '../services/events.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';

@@ -2,13 +2,19 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import type {
+  AddToCartBody,
   CartChangeAnswer,
   CartReviewAnswer,
+  CheckoutBody,
   CouponAnswer,
+  CouponBody,
   DeliveryAreaAnswer,
+  DeliveryAreaBody,
   PlacedOrderAnswer,
-} from '../../../../server/src/answers/cart';
-import { ApiService } from '../api.service';
+  RemoveFromCartBody,
+  ReviewOrderBody,
+} from '@trevalune/contract/cart';
+import { ApiService, type Sent } from '../api.service';
 
 // The cart token, the cart's store and the customer go out as the phone kept them.
 type Kept = unknown;
@@ -32,16 +38,10 @@ export interface ChangedCartLine extends NewCartLine {
   mySplInst: string;
 }
 
-export interface DeliveryAreaRequest {
-  customer_street: string;
-  customer_zip: string;
-  customer_city: string;
-  customer_state: string;
-  order_restaurant_id: Kept;
-}
+export type DeliveryAreaRequest = Required<Sent<DeliveryAreaBody>>;
 
 /** The order as the cart's order form builds it, every field in its place. */
-export type OrderRequest = Record<string, unknown>;
+export type OrderRequest = Sent<CheckoutBody>;
 
 /** The item's fields of a line, in the order both of its requests send them. */
 function itemFields(line: NewCartLine) {
@@ -53,7 +53,7 @@ function itemFields(line: NewCartLine) {
     myMenuQty: line.myMenuQty,
     myAddonList: line.myAddonList,
     mySizeId: line.mySizeId,
-  };
+  } satisfies Sent<AddToCartBody>;
 }
 
 /** The customer's cart on the server: its lines, the coupon, the delivery check and the order it becomes. */
@@ -62,7 +62,7 @@ export class CartApi {
   constructor(private readonly api: ApiService) {}
 
   reviewCart(MY_GLOBAL_CART: Kept, MY_GLOBAL_CART_RES_ID: Kept, userid: Kept): Observable<CartReviewAnswer> {
-    return this.api.post('review_order.php', { MY_GLOBAL_CART, MY_GLOBAL_CART_RES_ID, userid });
+    return this.api.post('review_order.php', { MY_GLOBAL_CART, MY_GLOBAL_CART_RES_ID, userid } satisfies Sent<ReviewOrderBody>);
   }
 
   addToCart(line: NewCartLine): Observable<CartChangeAnswer> {
@@ -70,7 +70,7 @@ export class CartApi {
       ...itemFields(line),
       MY_GLOBAL_CART: line.MY_GLOBAL_CART,
       MY_GLOBAL_CART_RES_ID: line.MY_GLOBAL_CART_RES_ID,
-    });
+    } satisfies Sent<AddToCartBody>);
   }
 
   changeQuantity(line: ChangedCartLine): Observable<CartChangeAnswer> {
@@ -80,15 +80,20 @@ export class CartApi {
       MY_GLOBAL_CART: line.MY_GLOBAL_CART,
       MY_GLOBAL_CART_RES_ID: line.MY_GLOBAL_CART_RES_ID,
       mySplInst: line.mySplInst,
-    });
+    } satisfies Sent<AddToCartBody>);
   }
 
   removeFromCart(MY_GLOBAL_CART: Kept, MY_GLOBAL_CART_RES_ID: Kept, editCartID: string, myMenuId: Kept): Observable<CartChangeAnswer> {
-    return this.api.post('remove_from_cart.php', { MY_GLOBAL_CART, MY_GLOBAL_CART_RES_ID, editCartID, myMenuId });
+    return this.api.post('remove_from_cart.php', {
+      MY_GLOBAL_CART,
+      MY_GLOBAL_CART_RES_ID,
+      editCartID,
+      myMenuId,
+    } satisfies Sent<RemoveFromCartBody>);
   }
 
   applyCoupon(resid: Kept, couponCode: string, customer_id: Kept): Observable<CouponAnswer> {
-    return this.api.post('apply_coupon.php', { resid, couponCode, customer_id });
+    return this.api.post('apply_coupon.php', { resid, couponCode, customer_id } satisfies Sent<CouponBody>);
   }
 
   checkDeliveryArea(request: DeliveryAreaRequest): Observable<DeliveryAreaAnswer> {

@@ -10,7 +10,7 @@ import { CatalogueApi } from './catalogue';
 import { ContentApi } from './content';
 import { OrdersApi } from './orders';
 import { StoresApi } from './stores';
-import { TEST_CUSTOMER_CONTACT } from '../../../testing/test-customer';
+import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer';
 
 interface Clients {
   stores: StoresApi;
@@ -125,9 +125,9 @@ const requests: [string, (c: Clients) => Observable<unknown>, string, Record<str
   ],
   [
     'an order',
-    (c) => c.cart.placeOrder({ customer_name: 'Alex', cart: 'cart-1', payment_type: 'cod' }),
+    (c) => c.cart.placeOrder({ customer_name: 'Alex', cart: 'cart-1', payment_type: 'cod', orderType: 'pickup' }),
     'checkout.php',
-    { customer_name: 'Alex', cart: 'cart-1', payment_type: 'cod' },
+    { customer_name: 'Alex', cart: 'cart-1', payment_type: 'cod', orderType: 'pickup' },
   ],
   ['a sign-in', (c) => c.account.signIn('a@b.test', 'secret'), 'user_login.php', { email: 'a@b.test', password: 'secret' }],
   ['a sign-up', (c) => c.account.signUp(shuffledDetails), 'user_sign_up.php', details],

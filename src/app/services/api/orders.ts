@@ -1,8 +1,17 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type { AddReviewAnswer, OrderDetailsAnswer, RecentOrdersAnswer, StoreReviewAnswer } from '../../../../server/src/answers/orders';
-import { ApiService } from '../api.service';
+import type {
+  AddReviewAnswer,
+  AddReviewBody,
+  OrderDetailsAnswer,
+  OrderDetailsBody,
+  RecentOrdersAnswer,
+  RecentOrdersBody,
+  StoreReviewAnswer,
+  StoreReviewBody,
+} from '@trevalune/contract/orders';
+import { ApiService, type Sent } from '../api.service';
 
 // IDs go out as the phone kept them or the order list gave them.
 type Kept = unknown;
@@ -19,16 +28,16 @@ export class OrdersApi {
   constructor(private readonly api: ApiService) {}
 
   recentOrders(userid: Kept): Observable<RecentOrdersAnswer> {
-    return this.api.post('recent_orders.php', { userid });
+    return this.api.post('recent_orders.php', { userid } satisfies Sent<RecentOrdersBody>);
   }
 
   /** Whose order it is comes from the session. */
   orderDetails(orderid: Kept): Observable<OrderDetailsAnswer> {
-    return this.api.post('order_details.php', { orderid });
+    return this.api.post('order_details.php', { orderid } satisfies Sent<OrderDetailsBody>);
   }
 
   storeReview(order_id: Kept, restaurant_id: Kept, customer_id: Kept): Observable<StoreReviewAnswer> {
-    return this.api.post('restaurant_review.php', { order_id, restaurant_id, customer_id });
+    return this.api.post('restaurant_review.php', { order_id, restaurant_id, customer_id } satisfies Sent<StoreReviewBody>);
   }
 
   addStoreReview(review: NewReview, order_id: Kept, restaurant_id: Kept, customer_id: Kept): Observable<AddReviewAnswer> {
@@ -38,6 +47,6 @@ export class OrdersApi {
       order_id,
       restaurant_id,
       customer_id,
-    });
+    } satisfies Sent<AddReviewBody>);
   }
 }

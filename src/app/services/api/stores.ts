@@ -1,9 +1,24 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type { CuisineListAnswer, StoreCategoriesAnswer, StoreListAnswer } from '../../../../server/src/answers/stores';
-import type { PlaceLocationAnswer, PlacePredictionsAnswer, ReverseGeocodeAnswer } from '../../../../server/src/answers/places';
-import { ApiService } from '../api.service';
+import type {
+  CuisineListAnswer,
+  CuisineListBody,
+  StoreCategoriesAnswer,
+  StoreCategoriesBody,
+  StoreFilterBody,
+  StoreListAnswer,
+  StoreListingBody,
+} from '@trevalune/contract/stores';
+import type {
+  PlaceLocationAnswer,
+  PlaceLocationBody,
+  PlacePredictionsAnswer,
+  PlacePredictionsBody,
+  ReverseGeocodeAnswer,
+  ReverseGeocodeBody,
+} from '@trevalune/contract/places';
+import { ApiService, type Sent } from '../api.service';
 
 // Positions and names come from the phone's storage as they were kept, and go out as they are.
 type Kept = unknown;
@@ -14,30 +29,30 @@ export class StoresApi {
   constructor(private readonly api: ApiService) {}
 
   cuisines(): Observable<CuisineListAnswer> {
-    return this.api.post('all_cuisine_list.php', {});
+    return this.api.post('all_cuisine_list.php', {} satisfies Sent<CuisineListBody>);
   }
 
   categoriesServing(lat: Kept, long: Kept): Observable<StoreCategoriesAnswer> {
-    return this.api.post('home_screen_category.php', { lat, long });
+    return this.api.post('home_screen_category.php', { lat, long } satisfies Sent<StoreCategoriesBody>);
   }
 
   storesServing(cate_name: Kept, lat: Kept, long: Kept, search_keyword: string): Observable<StoreListAnswer> {
-    return this.api.post('store_listing.php', { cate_name, lat, long, search_keyword });
+    return this.api.post('store_listing.php', { cate_name, lat, long, search_keyword } satisfies Sent<StoreListingBody>);
   }
 
   storesMatchingFilter(lat: Kept, long: Kept, cat_name: Kept, cuisines: string | undefined, coupon: number): Observable<StoreListAnswer> {
-    return this.api.post('home_screen_filter.php', { lat, long, cat_name, cuisines, coupon });
+    return this.api.post('home_screen_filter.php', { lat, long, cat_name, cuisines, coupon } satisfies Sent<StoreFilterBody>);
   }
 
   placesPredicted(input: string, country: string): Observable<PlacePredictionsAnswer> {
-    return this.api.post('place_predictions.php', { input, country });
+    return this.api.post('place_predictions.php', { input, country } satisfies Sent<PlacePredictionsBody>);
   }
 
   placeLocation(place_id: string): Observable<PlaceLocationAnswer> {
-    return this.api.post('place_location.php', { place_id });
+    return this.api.post('place_location.php', { place_id } satisfies Sent<PlaceLocationBody>);
   }
 
   addressesNear(lat: number, lng: number, maxResults: number): Observable<ReverseGeocodeAnswer> {
-    return this.api.post('reverse_geocode.php', { lat, lng, maxResults });
+    return this.api.post('reverse_geocode.php', { lat, lng, maxResults } satisfies Sent<ReverseGeocodeBody>);
   }
 }

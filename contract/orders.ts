@@ -1,5 +1,8 @@
 import { Type, type Static } from '@sinclair/typebox';
-import { PayloadForm, StatusForm, Text, UserDataForm } from './envelope.js';
+import { Id, NullableText, NumberOrText, PayloadForm, StatusForm, Text, UserDataForm } from './envelope.js';
+
+export const RecentOrdersBody = Type.Object({ userid: Type.Optional(Id()) });
+export type RecentOrdersBody = Static<typeof RecentOrdersBody>;
 
 export const OrderEntry = Type.Object({
   orderid: Text,
@@ -14,6 +17,10 @@ export type OrderEntry = Static<typeof OrderEntry>;
 
 export const RecentOrdersAnswer = UserDataForm(Type.Object({ orderList: Type.Array(OrderEntry) }));
 export type RecentOrdersAnswer = Static<typeof RecentOrdersAnswer>;
+
+/** Whose order it is comes from the session. */
+export const OrderDetailsBody = Type.Object({ orderid: Id() });
+export type OrderDetailsBody = Static<typeof OrderDetailsBody>;
 
 export const OrderSummary = Type.Object({
   ...OrderEntry.properties,
@@ -48,9 +55,21 @@ export type OrderDetails = Static<typeof OrderDetails>;
 export const OrderDetailsAnswer = UserDataForm(OrderDetails);
 export type OrderDetailsAnswer = Static<typeof OrderDetailsAnswer>;
 
+const ReviewFields = { order_id: Id(), restaurant_id: Type.Optional(Id()), customer_id: Type.Optional(Id()) };
+
+export const StoreReviewBody = Type.Object(ReviewFields);
+export type StoreReviewBody = Static<typeof StoreReviewBody>;
+
 /** An order without a review has an empty rate and message. */
 export const StoreReviewAnswer = PayloadForm({ rate: Type.Union([Type.Number(), Type.Literal('')]), message: Type.String() });
 export type StoreReviewAnswer = Static<typeof StoreReviewAnswer>;
+
+export const AddReviewBody = Type.Object({
+  ...ReviewFields,
+  star_rating_review: Type.Optional(NumberOrText(10)),
+  text_review: Type.Optional(NullableText(1000)),
+});
+export type AddReviewBody = Static<typeof AddReviewBody>;
 
 export const AddReviewAnswer = StatusForm();
 export type AddReviewAnswer = Static<typeof AddReviewAnswer>;

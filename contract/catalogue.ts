@@ -1,5 +1,22 @@
 import { Type, type Static } from '@sinclair/typebox';
-import { PayloadForm, Text, UserDataForm } from './envelope.js';
+import { Id, NumberOrText, OneOf, PayloadForm, Text, UserDataForm } from './envelope.js';
+
+/** `maincateid` 0 or nothing asks for the whole catalogue; `userid` is whose favourite mark to show. */
+export const MenuListBody = Type.Object({
+  resid: Id(),
+  userid: Type.Optional(Id()),
+  lat: Type.Optional(NumberOrText(40)),
+  long: Type.Optional(NumberOrText(40)),
+  maincateid: Type.Optional(Id()),
+});
+export type MenuListBody = Static<typeof MenuListBody>;
+
+/** `menusizeid` prices the item by that size; 0 by its first. */
+export const MenuDetailsBody = Type.Object({ resid: Id(), menuid: Id(), menusizeid: Type.Optional(Id()) });
+export type MenuDetailsBody = Static<typeof MenuDetailsBody>;
+
+export const FavouriteBody = Type.Object({ resid: Id(), userid: Type.Optional(Id()), action: OneOf(['add', 'delete'] as const) });
+export type FavouriteBody = Static<typeof FavouriteBody>;
 
 /** An item's price and offer, and what the screens show of them. */
 const ItemPrices = {
