@@ -36,15 +36,26 @@ export default defineConfig(
     },
   },
   {
-    // Type-aware rules for the app, its specs and the journeys: un-awaited and misused promises above all.
-    files: ['src/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
+    // Type-aware rules, each file checked by its own tsconfig: un-awaited and misused promises above all.
+    files: ['**/*.ts'],
     extends: [...tseslint.configs.recommendedTypeChecked],
     languageOptions: {
       parserOptions: {
-        project: ['./tsconfig.app.json', './tsconfig.spec.json', './e2e/tsconfig.json'],
+        // The root config files belong to no tsconfig.
+        projectService: { allowDefaultProject: ['*.config.ts'] },
         tsconfigRootDir: import.meta.dirname,
       },
     },
+    rules: {
+      // An async function that awaits nothing is here one that must return a promise: a Fastify plugin or hook,
+      // a platform adapter's method, a test double of a promise API.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    // Angular's validators are static functions, written to be handed to a form control as they are.
+    files: ['src/**/*.ts'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
   },
   {
     // The app reads the contract's schemas for their types alone, so that no schema library goes into its bundle.

@@ -100,7 +100,7 @@ describe('LoginPage', () => {
     expect(screen.loginForm.value.login_password).toBe('wrong');
   });
 
-  it('a failed request closes the overlay and says the service could not be reached', async () => {
+  it('a failed request closes the overlay and says the service could not be reached', () => {
     const { screen, loader, heard, fill } = makeSignIn('login', fail());
     fill('test@trevalune.test', 'Test1234');
     screen.doLogin();
