@@ -1,3 +1,15 @@
+import assert from 'node:assert/strict';
+import type { Static, TSchema } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
+import type { LightMyRequestResponse } from 'fastify';
+import type { AccountStatusAnswer, ProfileAnswer, SignInAnswer } from '@trevalune/contract/account';
+import type { CartChangeAnswer, CartReviewAnswer, CouponAnswer, DeliveryAreaAnswer, PlacedOrderAnswer } from '@trevalune/contract/cart';
+import type { FavouriteAnswer, ItemDetailsAnswer, StoreCatalogueAnswer } from '@trevalune/contract/catalogue';
+import type { ContentPageAnswer } from '@trevalune/contract/content';
+import { RefusedAnswer, RefusedListAnswer } from '@trevalune/contract/envelope';
+import type { AddReviewAnswer, OrderDetailsAnswer, RecentOrdersAnswer, StoreReviewAnswer } from '@trevalune/contract/orders';
+import type { PlaceLocationAnswer, PlacePredictionsAnswer, ReverseGeocodeAnswer } from '@trevalune/contract/places';
+import type { CuisineListAnswer, StoreCategoriesAnswer, StoreListAnswer } from '@trevalune/contract/stores';
 import { readSettings } from '../../config/settings.mjs';
 import { buildApp, type AppOptions } from '../src/app.ts';
 import { openDatabase } from '../src/db/database.ts';
@@ -16,6 +28,69 @@ export const busyPasswordCost = { N: 2 ** 14, r: 8, p: 1 };
 
 export function apiPath(endpoint: string, service = 'customerAppV1'): string {
   return `/${settings.serviceFolder}/${service}/${endpoint}`;
+}
+
+/** Each endpoint's answer as the contract writes it, refusals included; the answers test checks that the server's fit. */
+interface Answers {
+  'user_login.php': SignInAnswer;
+  'user_logout.php': AccountStatusAnswer;
+  'user_sign_up.php': AccountStatusAnswer;
+  'forgot_password_check.php': AccountStatusAnswer;
+  'forgot_password.php': AccountStatusAnswer;
+  'user_profile.php': ProfileAnswer;
+  'update_user_profile.php': AccountStatusAnswer;
+  'register_devices.php': AccountStatusAnswer;
+  'add_to_cart.php': CartChangeAnswer;
+  'remove_from_cart.php': CartChangeAnswer;
+  'review_order.php': CartReviewAnswer;
+  'apply_coupon.php': CouponAnswer;
+  'check_Delivery_Area.php': DeliveryAreaAnswer;
+  'checkout.php': PlacedOrderAnswer;
+  'menu_list.php': StoreCatalogueAnswer;
+  'menu_details.php': ItemDetailsAnswer;
+  'rest_favourite.php': FavouriteAnswer;
+  'terms_of_use.php': ContentPageAnswer;
+  'privacy_policy.php': ContentPageAnswer;
+  'recent_orders.php': RecentOrdersAnswer;
+  'order_details.php': OrderDetailsAnswer;
+  'restaurant_review.php': StoreReviewAnswer;
+  'add_review_restaurant.php': AddReviewAnswer;
+  'place_predictions.php': PlacePredictionsAnswer;
+  'place_location.php': PlaceLocationAnswer;
+  'reverse_geocode.php': ReverseGeocodeAnswer;
+  'all_cuisine_list.php': CuisineListAnswer;
+  'home_screen_category.php': StoreCategoriesAnswer;
+  'store_listing.php': StoreListAnswer;
+  'home_screen_filter.php': StoreListAnswer;
+}
+
+export type Endpoint = keyof Answers;
+
+/** The answer of `endpoint`; of a script not named above, or of any of several, nothing is known. */
+export type AnswerOf<E extends string> = E extends Endpoint ? Answers[E] : unknown;
+
+/** The reply to a post to `endpoint`, its JSON typed as that endpoint's answer. */
+export type Answered<E extends string> = Omit<LightMyRequestResponse, 'json'> & { json(): AnswerOf<E> };
+
+/** An answer's entry once it has granted the request: asserts `success: 1`, a refusal's message telling why not. */
+export function granted<Entry extends { success: number; message?: string }>(entry: Entry): Extract<Entry, { success: 1 }> {
+  assert.equal(entry.success, 1, entry.message);
+  return entry as Extract<Entry, { success: 1 }>;
+}
+
+/** A value read from a reply, once it fits `schema`; a misfit fails, telling the first problem. */
+export function fits<T extends TSchema>(schema: T, value: unknown): Static<T> {
+  const problem = Value.Errors(schema, value).First();
+  assert.equal(problem, undefined, problem && `${problem.path}: ${problem.message} in ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** The refusal a reply carries, in whichever answer form: `{response: {success: 0, message}}` or that in a list of one. */
+export function refusalOf(reply: { json(): unknown; body: string }): RefusedAnswer['response'] {
+  const answer = reply.json();
+  if (Value.Check(RefusedListAnswer, answer)) return answer.response[0];
+  assert.ok(Value.Check(RefusedAnswer, answer), `not a refusal: ${reply.body}`);
+  return answer.response;
 }
 
 /** A customer beside the seeded one; its password columns hold no real password, so nobody signs in as it. */
@@ -57,7 +132,7 @@ export function testApp(appDist?: string, clock?: () => Date, environment: Envir
       db.prepare(`INSERT INTO customers (${columns.join(', ')}) VALUES (${columns.map((column) => `@${column}`).join(', ')})`).run(row);
     },
     /** POSTs `body` with the right security key, as the app does. */
-    post(endpoint: string, body: object = {}, service?: string) {
+    post<E extends string>(endpoint: E, body: object = {}, service?: string): Promise<Answered<E>> {
       return app.inject({
         method: 'POST',
         url: apiPath(endpoint, service),
@@ -65,7 +140,7 @@ export function testApp(appDist?: string, clock?: () => Date, environment: Envir
       });
     },
     /** The same, sent with a customer's session token as the signed-in app sends it. */
-    postSignedIn(endpoint: string, body: object, sessionToken: string) {
+    postSignedIn<E extends string>(endpoint: E, body: object, sessionToken: string): Promise<Answered<E>> {
       return app.inject({
         method: 'POST',
         url: apiPath(endpoint),
