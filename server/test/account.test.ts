@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
 import { PictureUploadAnswer } from '@trevalune/contract/account';
-import { apiPath, fits, refusalOf, settings, testApp } from './helpers.ts';
+import { apiPath, assertRefusedNaming, fits, refusalOf, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer';
 
 const folder = mkdtempSync(join(tmpdir(), 'trevalune-account-'));
@@ -174,8 +174,7 @@ describe('user_sign_up.php and user_login.php', () => {
   for (const { endpoint, body, field } of badBodies) {
     it(`${endpoint} answers a body with a bad ${field} with 400 naming it`, async () => {
       const answer = await server.post(endpoint, body);
-      assert.equal(answer.statusCode, 400);
-      assert.match(refusalOf(answer).message, new RegExp(`\\b${field}\\b`));
+      assertRefusedNaming(answer, field);
     });
   }
 });

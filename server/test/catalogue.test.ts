@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
-import { granted, refusalOf, testApp } from './helpers.ts';
+import { assertRefusedNaming, granted, testApp } from './helpers.ts';
 
 const server = testApp();
 before(() => server.app.ready());
@@ -250,8 +250,7 @@ describe('bodies the catalogue endpoints refuse', () => {
   for (const { endpoint, body, field } of refused) {
     it(`${endpoint} refuses ${JSON.stringify(body)} with 400 naming ${field}`, async () => {
       const answer = await server.post(endpoint, body);
-      assert.equal(answer.statusCode, 400);
-      assert.match(refusalOf(answer).message, new RegExp(`\\b${field}\\b`));
+      assertRefusedNaming(answer, field);
     });
   }
 });

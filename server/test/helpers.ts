@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Static, TSchema } from '@sinclair/typebox';
+import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import type { LightMyRequestResponse } from 'fastify';
 import type { AccountStatusAnswer, ProfileAnswer, SignInAnswer } from '@trevalune/contract/account';
@@ -66,11 +66,8 @@ interface Answers {
 
 export type Endpoint = keyof Answers;
 
-/** The answer of `endpoint`; of a script not named above, or of any of several, nothing is known. */
-export type AnswerOf<E extends string> = E extends Endpoint ? Answers[E] : unknown;
-
-/** The reply to a post to `endpoint`, its JSON typed as that endpoint's answer. */
-export type Answered<E extends string> = Omit<LightMyRequestResponse, 'json'> & { json(): AnswerOf<E> };
+/** A reply whose JSON is typed as `Answer`: an endpoint's answer, or `unknown` for a script not named above. */
+export type Reply<Answer> = Omit<LightMyRequestResponse, 'json'> & { json(): Answer };
 
 /** An answer's entry once it has granted the request: asserts `success: 1`, a refusal's message telling why not. */
 export function granted<Entry extends { success: number; message?: string }>(entry: Entry): Extract<Entry, { success: 1 }> {
@@ -91,6 +88,21 @@ export function refusalOf(reply: { json(): unknown; body: string }): RefusedAnsw
   if (Value.Check(RefusedListAnswer, answer)) return answer.response[0];
   assert.ok(Value.Check(RefusedAnswer, answer), `not a refusal: ${reply.body}`);
   return answer.response;
+}
+
+/** A reply refusing a body with 400, its message naming `field`. */
+export function assertRefusedNaming(reply: { statusCode: number; json(): unknown; body: string }, field: string): void {
+  assert.equal(reply.statusCode, 400);
+  assert.match(refusalOf(reply).message, new RegExp(`\\b${field}\\b`));
+}
+
+const Entry = Type.Object({ success: Type.Union([Type.Literal(0), Type.Literal(1)]), message: Type.Optional(Type.String()) });
+const AnyAnswer = Type.Object({ response: Type.Union([Entry, Type.Tuple([Entry])]) });
+
+/** The entry of any endpoint's answer, whose form the caller need not know: its response, or the one in its list. */
+export function entryOf(reply: { json(): unknown }): Static<typeof Entry> {
+  const { response } = fits(AnyAnswer, reply.json());
+  return Array.isArray(response) ? response[0] : response;
 }
 
 /** A customer beside the seeded one; its password columns hold no real password, so nobody signs in as it. */
@@ -118,6 +130,26 @@ export function testApp(appDist?: string, clock?: () => Date, environment: Envir
   const cost = environment.passwordCost ?? suitePasswordCost;
   const db = openDatabase(':memory:', cost);
   const app = buildApp({ db, settings, appDist, clock, outbox: null, attemptLimits: lenientLimits, passwordCost: cost, ...environment });
+
+  /** POSTs `body` with the right security key, as the app does. */
+  function post<E extends Endpoint>(endpoint: E, body?: object, service?: string): Promise<Reply<Answers[E]>>;
+  function post(endpoint: string, body?: object, service?: string): Promise<Reply<unknown>>;
+  function post(endpoint: string, body: object = {}, service?: string) {
+    return app.inject({ method: 'POST', url: apiPath(endpoint, service), payload: { ...body, securitykey: settings.serverToken } });
+  }
+
+  /** The same, sent with a customer's session token as the signed-in app sends it. */
+  function postSignedIn<E extends Endpoint>(endpoint: E, body: object, sessionToken: string): Promise<Reply<Answers[E]>>;
+  function postSignedIn(endpoint: string, body: object, sessionToken: string): Promise<Reply<unknown>>;
+  function postSignedIn(endpoint: string, body: object, sessionToken: string) {
+    return app.inject({
+      method: 'POST',
+      url: apiPath(endpoint),
+      headers: { authorization: `Bearer ${sessionToken}` },
+      payload: { ...body, securitykey: settings.serverToken },
+    });
+  }
+
   return {
     app,
     db,
@@ -131,22 +163,7 @@ export function testApp(appDist?: string, clock?: () => Date, environment: Envir
       const columns = Object.keys(row);
       db.prepare(`INSERT INTO customers (${columns.join(', ')}) VALUES (${columns.map((column) => `@${column}`).join(', ')})`).run(row);
     },
-    /** POSTs `body` with the right security key, as the app does. */
-    post<E extends string>(endpoint: E, body: object = {}, service?: string): Promise<Answered<E>> {
-      return app.inject({
-        method: 'POST',
-        url: apiPath(endpoint, service),
-        payload: { ...body, securitykey: settings.serverToken },
-      });
-    },
-    /** The same, sent with a customer's session token as the signed-in app sends it. */
-    postSignedIn<E extends string>(endpoint: E, body: object, sessionToken: string): Promise<Answered<E>> {
-      return app.inject({
-        method: 'POST',
-        url: apiPath(endpoint),
-        headers: { authorization: `Bearer ${sessionToken}` },
-        payload: { ...body, securitykey: settings.serverToken },
-      });
-    },
+    post,
+    postSignedIn,
   };
 }
