@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import type { LightMyRequestResponse } from 'fastify';
-import type { AccountStatusAnswer, ProfileAnswer, SignInAnswer } from '@trevalune/contract/account';
+import { SignInAnswer, type AccountStatusAnswer, type ProfileAnswer } from '@trevalune/contract/account';
 import type { CartChangeAnswer, CartReviewAnswer, CouponAnswer, DeliveryAreaAnswer, PlacedOrderAnswer } from '@trevalune/contract/cart';
 import type { FavouriteAnswer, ItemDetailsAnswer, StoreCatalogueAnswer } from '@trevalune/contract/catalogue';
 import type { ContentPageAnswer } from '@trevalune/contract/content';
@@ -97,12 +97,21 @@ export function assertRefusedNaming(reply: { statusCode: number; json(): unknown
 }
 
 const Entry = Type.Object({ success: Type.Union([Type.Literal(0), Type.Literal(1)]), message: Type.Optional(Type.String()) });
-const AnyAnswer = Type.Object({ response: Type.Union([Entry, Type.Tuple([Entry])]) });
+/** Any endpoint's answer in the status, payload or userData form: `{response: {success, ...}}`. */
+export const EntryAnswer = Type.Object({ response: Entry });
+/** Any endpoint's answer in the list form: `{response: [{success, ...}]}`. */
+export const ListEntryAnswer = Type.Object({ response: Type.Tuple([Entry]) });
+const AnyAnswer = Type.Union([EntryAnswer, ListEntryAnswer]);
 
 /** The entry of any endpoint's answer, whose form the caller need not know: its response, or the one in its list. */
 export function entryOf(reply: { json(): unknown }): Static<typeof Entry> {
   const { response } = fits(AnyAnswer, reply.json());
   return Array.isArray(response) ? response[0] : response;
+}
+
+/** The session token of a granted sign-in's answer. */
+export function sessionTokenIn(signInAnswer: unknown): string {
+  return granted(fits(SignInAnswer, signInAnswer).response).userData.token;
 }
 
 /** A customer beside the seeded one; its password columns hold no real password, so nobody signs in as it. */

@@ -3,7 +3,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { request } from 'node:http';
 import { describe, it } from './runner.ts';
-import { apiPath, settings } from './helpers.ts';
+import { AppVersionsAnswer } from '@trevalune/contract/content';
+import { apiPath, fits, settings } from './helpers.ts';
 import { answerStatus, firstLine, stopChild } from './waits.ts';
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -49,7 +50,7 @@ const SHUTDOWN = ['stopping: no new requests, finishing those in flight', 'datab
 
 async function versions(port: number) {
   const answer = await fetch(`http://127.0.0.1:${port}/${settings.serviceFolder}/app_version/app_versions.php`);
-  return { status: answer.status, code: (await answer.json()).user.Android.app_version_code };
+  return { status: answer.status, code: fits(AppVersionsAnswer, await answer.json()).user.Android?.app_version_code };
 }
 
 /** Whether anything still answers at the port. */
