@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import {
@@ -40,6 +39,7 @@ import {
   orderForm,
   orderFormBinding,
   orderRequest,
+  type OrderForm,
 } from './order-form';
 
 export {
@@ -92,8 +92,8 @@ export class CartPage implements OnInit, CartScreen {
   tipValPer: unknown = '';
   tipsAmount = '0.00';
   // The order form.
-  checkoutForm!: FormGroup;
-  profile: Record<string, unknown> = {};
+  checkoutForm!: OrderForm;
+  profile: Partial<Record<string, string>> = {};
   // "Delivery" is drawn selected when the screen opens, so it is the mode set too.
   orderTypeVal: 'delivery' | 'pickup' = 'delivery';
   checkOrderType = true;
@@ -407,18 +407,18 @@ export class CartPage implements OnInit, CartScreen {
 
   sameHomeAddress(event: CustomEvent<{ checked: boolean }>): void {
     this.sameasaddresschecked = event.detail.checked;
-    this.writeProfile(this.sameasaddresschecked ? billingFromHome(this.checkoutForm.value) : NO_BILLING);
+    this.writeProfile(this.sameasaddresschecked ? billingFromHome(this.checkoutForm.getRawValue()) : NO_BILLING);
   }
 
   homeaddress(): void {
-    if (this.sameasaddresschecked) this.writeProfile(billingFromHome(this.checkoutForm.value));
+    if (this.sameasaddresschecked) this.writeProfile(billingFromHome(this.checkoutForm.getRawValue()));
   }
 
   billaddress(): void {
-    if (this.sameasaddresschecked) this.writeProfile(homeFromBilling(this.checkoutForm.value));
+    if (this.sameasaddresschecked) this.writeProfile(homeFromBilling(this.checkoutForm.getRawValue()));
   }
 
-  private writeProfile(fields: Record<string, unknown>): void {
+  private writeProfile(fields: Record<string, string>): void {
     this.profile = { ...this.profile, ...fields };
     this.binding.show(this.checkoutForm, this.profile);
   }
@@ -442,7 +442,7 @@ export class CartPage implements OnInit, CartScreen {
   }
 
   checkDeliveryArea(): void {
-    const deliveryData = deliveryAreaRequest(this.checkoutForm.value, this.resId);
+    const deliveryData = deliveryAreaRequest(this.checkoutForm.getRawValue(), this.resId);
     this.checkingOut = true;
     this.checkout.checkDeliveryArea(
       deliveryData,
@@ -489,7 +489,7 @@ export class CartPage implements OnInit, CartScreen {
 
   saveorder(): void {
     this.checkingOut = true;
-    const checkoutData = orderRequest(this.checkoutForm.value, this);
+    const checkoutData = orderRequest(this.checkoutForm.getRawValue(), this);
     this.checkout.placeOrder(checkoutData, this.userID, {
       placed: () => {
         if (this.applyCouponEnable) this.discardCoupon();
