@@ -50,6 +50,8 @@ export default defineConfig(
       // An async function that awaits nothing is here one that must return a promise: a Fastify plugin or hook,
       // a platform adapter's method, a test double of a promise API.
       '@typescript-eslint/require-await': 'off',
+      // A rejection passed on as it came keeps its own reason, whatever that is.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
     },
   },
   {

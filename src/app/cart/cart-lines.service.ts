@@ -106,7 +106,7 @@ export class CartLines {
         if (Number(userData.cart_count) === 0) {
           void this.loader.showToast('Your cart is empty. Please add some items in the cart first');
           publishCartEvents(this.events, AppEvents.COUNTCART, AppEvents.EDITORDER, AppEvents.TOTALCARTAMOUNT);
-          setTimeout(() => this.navCtrl.navigateRoot('/tabs/mainhome').catch((err) => console.error(err)), LANDING_AFTER_LAST_LINE_MS);
+          setTimeout(() => void this.navCtrl.navigateRoot('/tabs/mainhome').catch((err) => console.error(err)), LANDING_AFTER_LAST_LINE_MS);
         } else {
           void this.loader.showToast(response.message);
           publishCartEvents(this.events, AppEvents.EDITORDER, AppEvents.COUNTCART, AppEvents.TOTALCARTAMOUNT);

@@ -18,6 +18,7 @@ import { AccountApi } from '../services/api/account';
 import { CartApi } from '../services/api/cart';
 import { succeeded } from '../services/api.service';
 import { MessageTable, shownMessages } from '../services/form-messages';
+import { pathPart } from '../services/kept-ids';
 import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
@@ -180,7 +181,7 @@ export class CartPage implements OnInit, CartScreen {
   browse(): void {
     void this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => {
       this.resId = resId;
-      this.functions.navigate(resId === null ? '/tabs/mainhome' : `/tabs/home/${encodeURIComponent(String(resId))}`, false);
+      this.functions.navigate(resId === null ? '/tabs/mainhome' : `/tabs/home/${pathPart(resId)}`, false);
     });
   }
 

@@ -114,7 +114,7 @@ export class CartCheckout {
   private placed(userID: unknown, placement: Placement): void {
     const kept = this.cleanup.keepCustomerAndClear(userID);
     placement.placed();
-    setTimeout(() => kept.then((values) => this.cleanup.announceLocation(values)), WRITE_BACK_ANNOUNCE_MS);
+    setTimeout(() => void kept.then((values) => this.cleanup.announceLocation(values)), WRITE_BACK_ANNOUNCE_MS);
     setTimeout(() => {
       this.loader.hideAll();
       placement.thanked();

@@ -72,7 +72,7 @@ export interface CheckoutReadiness {
 export function checkoutHindrance(formInvalid: boolean, order: CheckoutReadiness): string | undefined {
   if (formInvalid) return 'Please provide all the required values!';
   if (leadingAmount(order.minOrderAmount) > leadingAmount(order.reviewCartdata.subtotal)) {
-    return `Please add more item to cart your item total must be more than ${order.currencySign}${order.minOrderAmount}`;
+    return `Please add more item to cart your item total must be more than ${order.currencySign}${String(order.minOrderAmount)}`;
   }
   if (!order.checkOrderType) return 'Please choose the order type';
   if (!order.checkPaymentType) return 'Please choose a payment method';

@@ -14,6 +14,7 @@ import { CartOnPhone } from '../services/cart-on-phone.service';
 import { publishCartEvents } from '../services/cart-events';
 import { AppEvents } from '../services/event-names';
 import { EventsService } from '../services/events.service';
+import { pathPart } from '../services/kept-ids';
 import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
@@ -84,7 +85,7 @@ export class HomePage extends SlidesWithSegments implements OnInit {
   }
 
   get storeListPath(): string {
-    return `/tabs/storeview/${this.cat_name === null || this.cat_name === undefined ? '' : encodeURIComponent(String(this.cat_name))}`;
+    return `/tabs/storeview/${this.cat_name === null || this.cat_name === undefined ? '' : pathPart(this.cat_name)}`;
   }
 
   get showsBanner(): boolean {
@@ -183,7 +184,7 @@ export class HomePage extends SlidesWithSegments implements OnInit {
       void this.loader.showToast(shortfall);
       return;
     }
-    setTimeout(() => this.navCtrl.navigateRoot('/tabs/cart').catch((err) => console.error(err)), OPEN_CART_DELAY_MS);
+    setTimeout(() => void this.navCtrl.navigateRoot('/tabs/cart').catch((err) => console.error(err)), OPEN_CART_DELAY_MS);
   }
 
   favIconChange(): void {

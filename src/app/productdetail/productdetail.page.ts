@@ -11,6 +11,7 @@ import { CartApi, NewCartLine } from '../services/api/cart';
 import { CatalogueApi } from '../services/api/catalogue';
 import { publishCartAdded } from '../services/cart-events';
 import { EventsService } from '../services/events.service';
+import { pathPart, sameId } from '../services/kept-ids';
 import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { itemPrice } from '../services/offer-price';
@@ -79,7 +80,7 @@ export class ProductdetailPage implements OnInit {
   }
 
   get cataloguePath(): string {
-    return `/tabs/home/${encodeURIComponent(String(this.resId ?? ''))}`;
+    return `/tabs/home/${pathPart(this.resId ?? '')}`;
   }
 
   ngOnInit(): void {
@@ -140,7 +141,7 @@ export class ProductdetailPage implements OnInit {
     let globalCart: unknown = null;
     void this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => (globalCart = cart));
     void this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((cartStore) => {
-      if (cartStore !== null && String(cartStore) !== String(this.resId)) {
+      if (cartStore !== null && !sameId(cartStore, this.resId)) {
         void this.changeRest();
         return;
       }

@@ -30,11 +30,14 @@ const PROFILE = {
 
 const SIGNED_OUT = { response: { success: 1, message: 'You have been signed out.' } };
 
-function makeProfile({
-  profile = PROFILE as unknown,
-  upload = async () => '{"imagePath":"/uploads/new.jpg"}',
-  signOut = SIGNED_OUT as unknown,
-} = {}) {
+/** The server's answers the screen is given: its profile, the upload's answer text and the sign-out. */
+interface Answers {
+  profile?: unknown;
+  upload?: () => Promise<string>;
+  signOut?: unknown;
+}
+
+function makeProfile({ profile = PROFILE, upload = async () => '{"imagePath":"/uploads/new.jpg"}', signOut = SIGNED_OUT }: Answers = {}) {
   const storage = memoryStorage();
   const api = fakeApi({ 'user_profile.php': profile, 'user_logout.php': signOut });
   const loader = fakeLoader();

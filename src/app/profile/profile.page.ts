@@ -5,10 +5,11 @@ import { FunctionsService } from '../functions.service';
 import { CameraSource, PictureSource } from '../platform/camera';
 import { FileTransfer, UploadRefused } from '../platform/file-transfer';
 import type { ProfileAnswer } from '@trevalune/contract/account';
-import { Succeeded, succeeded } from '../services/api.service';
+import { Succeeded, isRecord, succeeded } from '../services/api.service';
 import { AccountApi } from '../services/api/account';
 import { AppEvents } from '../services/event-names';
 import { EventsService } from '../services/events.service';
+import { pathPart } from '../services/kept-ids';
 import { LoaderService } from '../services/loader.service';
 import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
@@ -23,7 +24,8 @@ export const USERLOGOUT_AFTER_LOGOUT_MS = 1500;
 /** The address of the new picture in the upload's answer text, when it holds one. */
 export function uploadedPicture(answerText: string): string | null {
   try {
-    const imagePath = JSON.parse(answerText)?.imagePath;
+    const answer: unknown = JSON.parse(answerText);
+    const imagePath = isRecord(answer) ? answer.imagePath : undefined;
     return typeof imagePath === 'string' && imagePath !== '' ? imagePath : null;
   } catch {
     return null;
@@ -146,7 +148,7 @@ export class ProfilePage {
   goEditPgae(): void {
     void this.storage.get(StorageKeys.USER_ID).then((userId) => {
       this.UserId = userId;
-      this.functions.navigate(`/tabs/editprofile/${encodeURIComponent(String(userId))}`, true);
+      this.functions.navigate(`/tabs/editprofile/${pathPart(userId)}`, true);
     });
   }
 

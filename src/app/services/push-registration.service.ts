@@ -37,7 +37,7 @@ export class PushRegistrationService {
       .catch((err) => console.error(err));
 
     const registration = this.push.init(PUSH_OPTIONS);
-    registration.onRegistration((registrationId) => this.registerDevice(registrationId));
+    registration.onRegistration((registrationId) => void this.registerDevice(registrationId));
     // Published under the app's name, which no screen handles; sign-in's event is the literal "APP_NAME".
     registration.onNotification(({ foreground }) => this.events.publish(APP_NAME, { type: foreground ? 'reload_order' : 'play_sound' }));
     registration.onError((err) => console.error(err));

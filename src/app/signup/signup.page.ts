@@ -104,7 +104,7 @@ export class SignupPage implements OnInit {
         void this.loader.showToast(answer?.response?.message);
         if (isSuccess(answer?.response?.success)) {
           this.pagelo();
-          setTimeout(() => this.navCtrl.navigateRoot(this.signInPath).catch((err) => console.error(err)), BACK_TO_SIGN_IN_MS);
+          setTimeout(() => void this.navCtrl.navigateRoot(this.signInPath).catch((err) => console.error(err)), BACK_TO_SIGN_IN_MS);
         }
       },
       error: (error) => {

@@ -69,7 +69,7 @@ export class StoreviewPage implements OnInit {
     void this.storage.get<{ store?: unknown } | null>(StorageKeys.filterData).then((filterResult) => {
       if (filterResult !== null) {
         this.showStores(filterResult?.store);
-        setTimeout(() => this.storage.remove(StorageKeys.filterData), FILTER_REMOVAL_DELAY_MS);
+        setTimeout(() => void this.storage.remove(StorageKeys.filterData), FILTER_REMOVAL_DELAY_MS);
       } else {
         this.requestStores();
       }
