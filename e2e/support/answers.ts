@@ -1,7 +1,7 @@
 import type { Static, TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 
-/** A value the sample server or the app sent, once it fits the contract's `schema`; a misfit fails with its first problem. */
+/** A value the sample server or the app sent, once it fits `schema`; a misfit fails with its first problem. */
 export function fitting<T extends TSchema>(schema: T, value: unknown): Static<T> {
   if (Value.Check(schema, value)) return value;
   const problem = Value.Errors(schema, value).First();
