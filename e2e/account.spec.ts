@@ -1,6 +1,7 @@
 import { AccountStatusAnswer, ProfileAnswer, SignInAnswer } from '@trevalune/contract/account';
 import { expect, test } from './support/test';
-import { answerIn, granted } from './support/answers';
+import { granted } from '@trevalune/contract/testing/answers';
+import { answerIn } from './support/answers';
 
 import { fillField, shown, signIn, TEST_CUSTOMER, toast } from './support/journeys';
 import { ownServer } from './support/own-server';

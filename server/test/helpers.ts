@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { Type, type Static, type TSchema } from '@sinclair/typebox';
+import { Type, type Static } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import type { LightMyRequestResponse } from 'fastify';
 import { SignInAnswer, type AccountStatusAnswer, type ProfileAnswer } from '@trevalune/contract/account';
@@ -7,6 +7,7 @@ import type { CartChangeAnswer, CartReviewAnswer, CouponAnswer, DeliveryAreaAnsw
 import type { FavouriteAnswer, ItemDetailsAnswer, StoreCatalogueAnswer } from '@trevalune/contract/catalogue';
 import type { ContentPageAnswer } from '@trevalune/contract/content';
 import { RefusedAnswer, RefusedListAnswer } from '@trevalune/contract/envelope';
+import { fits, granted } from '@trevalune/contract/testing/answers';
 import type { AddReviewAnswer, OrderDetailsAnswer, RecentOrdersAnswer, StoreReviewAnswer } from '@trevalune/contract/orders';
 import type { PlaceLocationAnswer, PlacePredictionsAnswer, ReverseGeocodeAnswer } from '@trevalune/contract/places';
 import type { CuisineListAnswer, StoreCategoriesAnswer, StoreListAnswer } from '@trevalune/contract/stores';
@@ -69,18 +70,8 @@ export type Endpoint = keyof Answers;
 /** A reply whose JSON is typed as `Answer`: an endpoint's answer, or `unknown` for a script not named above. */
 export type Reply<Answer> = Omit<LightMyRequestResponse, 'json'> & { json(): Answer };
 
-/** An answer's entry once it has granted the request: asserts `success: 1`, a refusal's message telling why not. */
-export function granted<Entry extends { success: number; message?: string }>(entry: Entry): Extract<Entry, { success: 1 }> {
-  assert.equal(entry.success, 1, entry.message);
-  return entry as Extract<Entry, { success: 1 }>;
-}
-
-/** A value read from a reply, once it fits `schema`; a misfit fails, telling the first problem. */
-export function fits<T extends TSchema>(schema: T, value: unknown): Static<T> {
-  const problem = Value.Errors(schema, value).First();
-  assert.equal(problem, undefined, problem && `${problem.path}: ${problem.message} in ${JSON.stringify(value)}`);
-  return value;
-}
+// The readers the journeys share, which the tests here take from this file with the rest.
+export { fits, granted };
 
 /** The refusal a reply carries, in whichever answer form: `{response: {success: 0, message}}` or that in a list of one. */
 export function refusalOf(reply: { json(): unknown; body: string }): RefusedAnswer['response'] {
