@@ -41,7 +41,7 @@ export default defineConfig(
     extends: [...tseslint.configs.recommendedTypeChecked],
     languageOptions: {
       parserOptions: {
-        // The root config files belong to no tsconfig.
+        // The root's config files are in none of the projects that the root tsconfig names.
         projectService: { allowDefaultProject: ['*.config.ts'] },
         tsconfigRootDir: import.meta.dirname,
       },
