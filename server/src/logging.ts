@@ -1,4 +1,5 @@
-import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
+import { LogController, type FastifyBaseLogger, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { Bindings, ChildLoggerOptions } from 'pino';
 import { pino, stdSerializers, type DestinationStream, type Logger, type LoggerOptions } from 'pino';
 import type { LogLevel } from './environment.ts';
 
@@ -42,6 +43,16 @@ export function loggerOptions(level: LogLevel): LoggerOptions {
 /** The server's log, as JSON lines on standard output unless given another stream. */
 export function serverLog(level: LogLevel, destination?: DestinationStream): Logger {
   return destination ? pino(loggerOptions(level), destination) : pino(loggerOptions(level));
+}
+
+const LEVELS_WITHOUT_REQUEST_LINES = new Set(['warn', 'error', 'fatal', 'silent']);
+
+/**
+ * A request's own logger, which names the request in each line; above `info` no request line is written,
+ * so a request logs through the server's own, which spares making one a request (about a twentieth of a read answer's work).
+ */
+export function requestLogger(logger: FastifyBaseLogger, bindings: Bindings, options: ChildLoggerOptions): FastifyBaseLogger {
+  return LEVELS_WITHOUT_REQUEST_LINES.has(logger.level) ? logger : logger.child(bindings, options);
 }
 
 /**

@@ -102,6 +102,7 @@ describe('requests from another origin', () => {
 const LogLine = Type.Object({
   level: Type.Number(),
   msg: Type.String(),
+  reqId: Type.Optional(Type.String()),
   req: Type.Optional(Type.Object({ method: Type.String(), path: Type.String(), headers: Type.Record(Type.String(), Type.Unknown()) })),
   res: Type.Optional(Type.Object({ statusCode: Type.Number() })),
   err: Type.Optional(Type.Object({ message: Type.String() })),
@@ -186,13 +187,26 @@ describe('the request log', () => {
     assert.deepEqual(lines(), []);
   });
 
-  it('tells a failure with its error, but not the body that caused it', async () => {
-    const { server, lines } = loggedApp('info');
-    server.app.get('/failing', () => {
-      throw new Error('the disk is full');
+  for (const level of ['info', 'warn'] as const) {
+    it(`tells a failure with its error at ${level}, but not the body that caused it`, async () => {
+      const { server, lines } = loggedApp(level);
+      server.app.post('/failing', () => {
+        throw new Error('the disk is full');
+      });
+      await server.app.inject({ method: 'POST', url: '/failing', payload: { password: secrets.password } });
+      const failure = lines().find(({ level }) => level >= 50);
+      assert.equal(failure?.err?.message, 'the disk is full');
+      assert.ok(!JSON.stringify(lines()).includes(secrets.password));
     });
-    await server.app.inject({ method: 'GET', url: '/failing' });
-    const failure = lines().find(({ level }) => level >= 50);
-    assert.equal(failure?.err?.message, 'the disk is full');
+  }
+
+  it('names the request in each of its lines at info', async () => {
+    const { server, lines } = loggedApp('info');
+    await server.app.inject({ method: 'GET', url: '/health' });
+    await server.app.inject({ method: 'GET', url: '/health' });
+    const ids = lines()
+      .filter(({ msg }) => msg === 'request completed')
+      .map(({ reqId }) => reqId);
+    assert.equal(new Set(ids).size, 2);
   });
 });
