@@ -36,6 +36,30 @@ export default defineConfig(
     },
   },
   {
+    // Type-aware rules, each file checked by its own tsconfig: un-awaited and misused promises above all.
+    files: ['**/*.ts'],
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: {
+        // The root's config files are in none of the projects that the root tsconfig names.
+        projectService: { allowDefaultProject: ['*.config.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      // An async function that awaits nothing is here one that must return a promise: a Fastify plugin or hook,
+      // a platform adapter's method, a test double of a promise API.
+      '@typescript-eslint/require-await': 'off',
+      // A rejection passed on as it came keeps its own reason, whatever that is.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    },
+  },
+  {
+    // Angular's validators are static functions, written to be handed to a form control as they are.
+    files: ['src/**/*.ts'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+  {
     // The app reads the contract's schemas for their types alone, so that no schema library goes into its bundle.
     files: ['src/**/*.ts'],
     rules: {

@@ -7,6 +7,7 @@ import envSchema from 'env-schema';
 const text = (fallback, description = 'text') => Type.String(fallback === undefined ? { description } : { default: fallback, description });
 const secret = (fallback) => Type.String({ default: fallback, description: 'text', writeOnly: true });
 const wholeNumber = (fallback) => Type.Integer({ minimum: 0, default: fallback, description: 'a whole number' });
+/** @type {<T extends import('@sinclair/typebox').TSchema>(schema: T) => import('@sinclair/typebox').TOptional<T>} */
 const optional = (schema) => Type.Optional(schema);
 
 export const settingsSchema = Type.Object({
@@ -61,7 +62,10 @@ export const settingsSchema = Type.Object({
 /** A setting that is wrong, told by its name and the form it must take. */
 export class SettingError extends Error {}
 
-/** The settings in the environment, checked against the schema and with the defaults for those unset. */
+/**
+ * The settings in the environment, checked against the schema and with the defaults for those unset.
+ * @returns {import('@sinclair/typebox').Static<typeof settingsSchema>}
+ */
 export function readEnvironment(env = process.env) {
   const data = {};
   for (const name of Object.keys(settingsSchema.properties)) if (env[name] !== undefined && env[name] !== '') data[name] = env[name];

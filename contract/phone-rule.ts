@@ -6,7 +6,7 @@ import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js';
 const SHORTEST_JUDGED = 3;
 
 /** True when the value passes: absent, too short to judge, or a valid number of the region; a number is judged as its text. */
-export function isPhoneOfRegion(value: unknown, region: string | undefined): boolean {
+export function isPhoneOfRegion(value: string | number | null | undefined, region: string | undefined): boolean {
   if (value === null || value === undefined) return true;
   const text = String(value);
   return text.length < SHORTEST_JUDGED || isValidForRegion(text, region);

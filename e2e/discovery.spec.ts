@@ -1,4 +1,6 @@
+import { Type } from '@sinclair/typebox';
 import { expect, Page, test } from './support/test';
+import { fits } from '@trevalune/contract/testing/answers';
 
 // Near the seeded stores of lower Manhattan.
 const TRIBECA = { latitude: 40.7187, longitude: -74.0071 };
@@ -108,7 +110,7 @@ test.describe('with the position granted', () => {
     await expect(header(page)).toHaveText(description);
     const storeRequest = page.waitForRequest((request) => request.url().endsWith('/store_listing.php'));
     await tiles(page).filter({ hasText: 'Grocery' }).click();
-    const sent = (await storeRequest).postDataJSON();
+    const sent = fits(Type.Object({ lat: Type.Number(), long: Type.Number() }), (await storeRequest).postDataJSON());
     expect(sent.lat).toBeGreaterThan(40.68);
     expect(sent.lat).toBeLessThan(40.71);
     expect(sent.long).toBeGreaterThan(-74.01);

@@ -17,7 +17,7 @@ async function storedText(page: Page): Promise<string> {
     const read = (request: IDBRequest) =>
       new Promise<unknown>((resolve, reject) => {
         request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error('the request failed'));
       });
     const dump: Record<string, unknown> = { localStorage: { ...localStorage }, sessionStorage: { ...sessionStorage } };
     for (const { name } of await indexedDB.databases()) {

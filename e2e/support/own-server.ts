@@ -13,7 +13,7 @@ const STOP_GRACE_MS = 5000;
  */
 export async function ownServer(settings: Record<string, string> = {}) {
   const folder = mkdtempSync(join(tmpdir(), 'trevalune-e2e-'));
-  const port = (await freePort()) as number;
+  const port = await freePort();
   let running: ChildProcess | null = null;
 
   async function startAt(now: string): Promise<void> {
@@ -35,7 +35,7 @@ export async function ownServer(settings: Record<string, string> = {}) {
     running = server;
     await new Promise<void>((resolve, reject) => {
       server.once('exit', (code) => reject(new Error(`the sample server stopped with ${code}`)));
-      server.stdout!.on('data', (text: Buffer) => text.toString().includes('is running at') && resolve());
+      server.stdout.on('data', (text: Buffer) => text.toString().includes('is running at') && resolve());
     });
   }
 

@@ -34,7 +34,7 @@ const typeNames: Record<string, string> = {
 };
 
 function describeValidation(issue: ValidationIssue): string {
-  const params = issue.params as Record<string, unknown>;
+  const params = issue.params;
   if (issue.keyword === 'required') return `The field ${String(params.missingProperty)} is required.`;
   const field = issue.instancePath.replace(/^\//, '').replaceAll('/', '.') || 'body';
   if (issue.keyword === 'type') {

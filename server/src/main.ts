@@ -33,7 +33,7 @@ async function main(env: Record<string, string | undefined>): Promise<void> {
     await app.close();
     log.info('stopped');
   };
-  for (const signal of SHUTDOWN_SIGNALS) process.on(signal, stop);
+  for (const signal of SHUTDOWN_SIGNALS) process.on(signal, (received) => void stop(received));
 }
 
 main(process.env).catch((error: unknown) => {

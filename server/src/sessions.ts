@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Database } from './db/database.ts';
-import { isBlank, toId, type CustomerNeed } from './endpoint.ts';
+import { isBlank, toId, type CustomerNeed, type SentValue } from './endpoint.ts';
 import { Refusal } from './failures.ts';
 import { newToken, tokenHash } from './security.ts';
 
@@ -54,12 +54,12 @@ function bearerToken(header: string | undefined): string | null {
   return /^Bearer\s+(\S+)\s*$/i.exec(header ?? '')?.[1] ?? null;
 }
 
-function isSignedOut(claimedCustomerId: unknown): boolean {
+function isSignedOut(claimedCustomerId: SentValue): boolean {
   return isBlank(claimedCustomerId) || String(claimedCustomerId).trim() === '0';
 }
 
 /** Whether a claimed customer, as the app sends it, is the signed-in customer. */
-export function isClaimOf(customerId: number | null, claimedCustomerId: unknown): boolean {
+export function isClaimOf(customerId: number | null, claimedCustomerId: SentValue): boolean {
   return customerId !== null && !isSignedOut(claimedCustomerId) && toId(claimedCustomerId) === customerId;
 }
 
@@ -75,7 +75,7 @@ export function customerSessions(db: Database, clock: () => Date): CustomerSessi
   }
 
   /** The customer a claim names once the session has shown it; a blank claim needs no session at all. */
-  function claimedCustomer(request: FastifyRequest, claimedCustomerId: unknown): number | null {
+  function claimedCustomer(request: FastifyRequest, claimedCustomerId: SentValue): number | null {
     if (isSignedOut(claimedCustomerId)) return null;
     const customerId = toId(claimedCustomerId);
     if (customerId === null || sessionCustomer(request) !== customerId) throw signInAgain();
@@ -83,8 +83,9 @@ export function customerSessions(db: Database, clock: () => Date): CustomerSessi
   }
 
   function customerFor(request: FastifyRequest, { claim, signedIn }: CustomerNeed): number | null {
+    // The check runs once the endpoint's schema has passed the body, whose claim is an ID.
     const customerId =
-      claim === undefined ? sessionCustomer(request) : claimedCustomer(request, (request.body as Record<string, unknown>)[claim]);
+      claim === undefined ? sessionCustomer(request) : claimedCustomer(request, (request.body as Record<string, SentValue>)[claim]);
     if (customerId === null && signedIn) throw signInAgain();
     return customerId;
   }

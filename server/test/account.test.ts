@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
-import { apiPath, settings, testApp } from './helpers.ts';
+import { PictureUploadAnswer } from '@trevalune/contract/account';
+import { apiPath, assertRefusedNaming, fits, refusalOf, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer';
 
 const folder = mkdtempSync(join(tmpdir(), 'trevalune-account-'));
@@ -173,9 +174,7 @@ describe('user_sign_up.php and user_login.php', () => {
   for (const { endpoint, body, field } of badBodies) {
     it(`${endpoint} answers a body with a bad ${field} with 400 naming it`, async () => {
       const answer = await server.post(endpoint, body);
-      assert.equal(answer.statusCode, 400);
-      assert.equal(answer.json().response.success, 0);
-      assert.match(answer.json().response.message, new RegExp(`\\b${field}\\b`));
+      assertRefusedNaming(answer, field);
     });
   }
 });
@@ -380,7 +379,7 @@ describe('password reset', () => {
       headers,
       payload: { email, securitykey: settings.serverToken },
     });
-    assert.deepEqual(answer.json().response, { success: 1, message: 'A link to reset your password has been sent to your email.' });
+    assert.deepEqual(answer.json(), { response: { success: 1, message: 'A link to reset your password has been sent to your email.' } });
     const link = /^http:\/\/localhost:8100(\/\S+)$/m.exec(onlyMail());
     assert.ok(link, `the mail links to the reset page on the public address: ${onlyMail()}`);
     return link[1];
@@ -544,7 +543,7 @@ describe('upload_user_image.php', () => {
     const answer = await upload({ token: await signIn(), fileName: '../../escape.jpeg' });
     assert.equal(answer.statusCode, 200);
     assert.match(String(answer.headers['content-type']), /^text\/plain/);
-    const { imagePath } = JSON.parse(answer.body);
+    const { imagePath } = fits(PictureUploadAnswer, JSON.parse(answer.body));
     assert.match(imagePath, new RegExp(`^/${settings.serviceFolder}/uploads/[0-9a-f]{32}\\.jpg$`));
 
     const served = await server.app.inject({ method: 'GET', url: imagePath });
@@ -559,8 +558,11 @@ describe('upload_user_image.php', () => {
   });
 
   it('replaces the earlier picture, which is then gone', async () => {
-    const first = JSON.parse((await upload({ token: await signIn() })).body).imagePath;
-    const second = JSON.parse((await upload({ token: await signIn(), file: jpegOfSize(8 * MB) })).body).imagePath;
+    const first = fits(PictureUploadAnswer, JSON.parse((await upload({ token: await signIn() })).body)).imagePath;
+    const second = fits(
+      PictureUploadAnswer,
+      JSON.parse((await upload({ token: await signIn(), file: jpegOfSize(8 * MB) })).body),
+    ).imagePath;
     assert.notEqual(first, second);
     assert.equal((await server.app.inject({ method: 'GET', url: first })).statusCode, 404);
     assert.equal((await server.app.inject({ method: 'GET', url: second })).statusCode, 200);
@@ -584,9 +586,7 @@ describe('upload_user_image.php', () => {
       const files = uploadedFiles();
       const answer = await upload(await request());
       assert.equal(answer.statusCode, status);
-      const { response: refusal } = JSON.parse(answer.body);
-      assert.equal(refusal.success, 0);
-      assert.ok(refusal.message.length > 0);
+      assert.ok(refusalOf(answer).message.length > 0);
       assert.equal(storedPicture(), picture);
       assert.deepEqual(uploadedFiles(), files);
     });
@@ -629,6 +629,6 @@ describe('upload_user_image.php', () => {
   it('refuses a JSON body with 415', async () => {
     const answer = await server.postSignedIn('upload_user_image.php', { userid: ALEX }, await signIn());
     assert.equal(answer.statusCode, 415);
-    assert.equal(answer.json().response.success, 0);
+    assert.equal(refusalOf(answer).success, 0);
   });
 });

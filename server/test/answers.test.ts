@@ -11,7 +11,7 @@ import * as places from '@trevalune/contract/places';
 import * as stores from '@trevalune/contract/stores';
 import * as payments from '@trevalune/contract/payments';
 import { issueSession } from '../src/sessions.ts';
-import { settings, testApp } from './helpers.ts';
+import { fits, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 
 // The app reads these answers through the schemas' types alone: what the server really sends must fit them,
@@ -200,8 +200,7 @@ describe('every answer fits the schema the app reads it by', () => {
 
   it('the app versions', async () => {
     const reply = await server.app.inject({ method: 'GET', url: `/${settings.serviceFolder}/app_version/app_versions.php` });
-    assert.equal(Value.Errors(content.AppVersionsAnswer, reply.json()).First(), undefined);
-    assert.deepEqual(Object.keys(reply.json().user).sort(), ['Android', 'iOS']);
+    assert.deepEqual(Object.keys(fits(content.AppVersionsAnswer, reply.json()).user).sort(), ['Android', 'iOS']);
   });
 
   it("a refusal of the request itself, in the endpoint's form", async () => {

@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { after, describe, it } from './runner.ts';
 import type { AttemptLimits } from '../src/attempt-limits.ts';
 import type { PasswordCost } from '../src/passwords.ts';
-import { apiPath, busyPasswordCost, lenientLimits, settings, testApp } from './helpers.ts';
+import { apiPath, busyPasswordCost, entryOf, lenientLimits, refusalOf, sessionTokenIn, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer';
 
 const ALEX_EMAIL = 'test@trevalune.test';
@@ -53,7 +53,7 @@ describe('attempts at signing in', () => {
     assert.ok(Date.now() < windowEndsAfter, `the attempts took ${Date.now() - windowEndsAfter + WINDOW_MS} ms, longer than one window`);
     await sleep(windowEndsBy - Date.now() + 200);
     const welcome = await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: ALEX_PASSWORD });
-    assert.equal(welcome.json().response.success, 1, welcome.body);
+    assert.equal(entryOf(welcome).success, 1, welcome.body);
   });
 
   it('limits one client trying many addresses', async () => {
@@ -156,7 +156,7 @@ describe('reset mails', () => {
     const statuses = [];
     for (let mail = 0; mail < 5; mail += 1) statuses.push((await askForReset()).statusCode);
     assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
-    assert.match((await askForReset()).json().response.message, /last hour/);
+    assert.match(refusalOf(await askForReset()).message, /last hour/);
     assert.deepEqual(await openLinks(), [400, 400, 200]);
 
     clockShiftMs = 61 * 60_000;
@@ -239,7 +239,7 @@ describe('a locked address', () => {
     });
     assert.equal(reset.statusCode, 200, reset.body);
     const welcome = await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: 'New-pass-42' }, '203.0.113.53');
-    assert.equal(welcome.json().response.success, 1, welcome.body);
+    assert.equal(entryOf(welcome).success, 1, welcome.body);
   });
 });
 
@@ -263,10 +263,10 @@ describe('password changes', () => {
   it('are limited for each customer like sign-ins, which neither a stranger nor a profile edit spends', async () => {
     for (let attempt = 0; attempt < 5; attempt += 1) assert.equal((await change(`stranger-${attempt}`)).statusCode, 401);
     const signedIn = await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: ALEX_PASSWORD });
-    const token = signedIn.json().response.userData.token;
+    const token = sessionTokenIn(signedIn.json());
     const statuses = [];
     for (let attempt = 0; attempt < 5; attempt += 1) statuses.push((await change(`Changed-${attempt}`, token)).statusCode);
     assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
-    assert.equal((await change('', token)).json().response.success, 1);
+    assert.equal(entryOf(await change('', token)).success, 1);
   });
 });

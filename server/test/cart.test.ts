@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
-import { testApp } from './helpers.ts';
+import { granted, testApp, type Endpoint } from './helpers.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 let now = new Date('2027-03-01T12:00:00Z');
@@ -13,16 +13,13 @@ after(() => server.close());
 const milk = { myResId: '1', myMenuId: '101', mySizeId: '1012' };
 const cheddar = { myResId: '1', myMenuId: '103' };
 
-interface CartState {
-  cart_exists: string | null;
-  cart_count: number;
-}
-
-async function cartAnswer(endpoint: string, body: object) {
+/** A cart change's answer, which tells the state it leaves the cart in even when refused. */
+async function cartAnswer(endpoint: 'add_to_cart.php' | 'remove_from_cart.php', body: object) {
   const answer = await server.post(endpoint, body);
   assert.equal(answer.statusCode, 200);
   const { response } = answer.json();
-  return response as { success: number; message: string; userData: CartState };
+  assert.ok('userData' in response, answer.body);
+  return response;
 }
 
 function add(item: object, quantity: unknown, cart: string | null = null, extra: object = {}) {
@@ -41,7 +38,7 @@ function add(item: object, quantity: unknown, cart: string | null = null, extra:
 async function review(cart: unknown, userid: unknown = null) {
   const answer = await server.post('review_order.php', { MY_GLOBAL_CART: cart, MY_GLOBAL_CART_RES_ID: '1', userid });
   assert.equal(answer.statusCode, 200);
-  return answer.json().response.userData;
+  return granted(answer.json().response).userData;
 }
 
 function remove(cart: string | null, editCartID: unknown, myMenuId: string) {
@@ -226,12 +223,13 @@ describe('adds the server refuses', () => {
 
 describe('the cart of a signed-in customer', () => {
   const ALEX = 1;
-  const signedIn = (endpoint: string, body: object) => server.postSignedIn(endpoint, body, issueSession(server.db, ALEX, now));
+  const signedIn = <E extends Endpoint>(endpoint: E, body: object) =>
+    server.postSignedIn(endpoint, body, issueSession(server.db, ALEX, now));
 
   it('reviews with the customer named and their session', async () => {
     const cart = await newCart();
     const answer = await signedIn('review_order.php', { MY_GLOBAL_CART: cart, MY_GLOBAL_CART_RES_ID: '1', userid: ALEX });
-    assert.equal(answer.json().response.userData.cartCount, 1);
+    assert.equal(granted(answer.json().response).userData.cartCount, 1);
   });
 
   it('keeps the customer with a cart started while signed in', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
-import { testApp } from './helpers.ts';
+import { assertRefusedNaming, granted, testApp } from './helpers.ts';
 
 const server = testApp();
 before(() => server.app.ready());
@@ -20,14 +20,16 @@ async function itemRecord(body: object) {
   return (await server.post('menu_details.php', body)).json().response;
 }
 
+const storeShown = async (body: object) => granted(await catalogue(body)).userData;
+const itemShown = async (body: object) => granted(await itemRecord(body)).userData.menuData;
+
 function menuItems(menuData: { menu: Record<string, unknown>[] }[]) {
   return new Map(menuData.flatMap((category) => category.menu).map((item) => [item.id, item]));
 }
 
 describe('menu_list.php', () => {
   it('answers the store facts and its categories in display order', async () => {
-    const { success, userData } = await catalogue({ resid: '1', ...downtown });
-    assert.equal(success, 1);
+    const userData = await storeShown({ resid: '1', ...downtown });
     assert.deepEqual(userData.restData, {
       restaurant_name: 'Harbor Street Market',
       address: '212 Front Street, New York, NY 10038',
@@ -69,7 +71,7 @@ describe('menu_list.php', () => {
 
   for (const { id, why, fields } of items) {
     it(`prices ${why}`, async () => {
-      const item = menuItems((await catalogue({ resid: 1 })).userData.menuData).get(id);
+      const item = menuItems((await storeShown({ resid: 1 })).menuData).get(id);
       assert.deepEqual(Object.keys(item ?? {}).sort(), [
         'id',
         'menu_name',
@@ -87,7 +89,7 @@ describe('menu_list.php', () => {
   }
 
   it('shows the banner colour for a store without a banner picture, and no distance without a position', async () => {
-    const { restData } = (await catalogue({ resid: '2', lat: null, long: null })).userData;
+    const { restData } = await storeShown({ resid: '2', lat: null, long: null });
     assert.equal(restData.restaurant_display_banner, 'No');
     assert.equal(restData.res_marketbanner_img_code, '');
     assert.equal(restData.banner_color, '#5d4037');
@@ -95,7 +97,7 @@ describe('menu_list.php', () => {
   });
 
   it('limits the catalogue to one category when one is asked for', async () => {
-    const { menuData } = (await catalogue({ resid: '1', maincateid: '12' })).userData;
+    const { menuData } = await storeShown({ resid: '1', maincateid: '12' });
     assert.deepEqual(
       menuData.map((c: { maincatename: string }) => c.maincatename),
       ['Pantry'],
@@ -119,9 +121,7 @@ describe('menu_details.php', () => {
 
   for (const { menusizeid, price, offer, why } of sized) {
     it(`prices a sized item by ${why}`, async () => {
-      const { success, userData } = await itemRecord({ resid: '1', menuid: '101', menusizeid });
-      assert.equal(success, 1);
-      const record = userData.menuData;
+      const record = await itemShown({ resid: '1', menuid: '101', menusizeid });
       assert.equal(record.sizeoption, 'size');
       assert.deepEqual([record.show_item_price, record.show_item_offer], [price, offer]);
       assert.deepEqual([record.menu_price, record.menu_price_offer], [price, offer]);
@@ -129,7 +129,7 @@ describe('menu_details.php', () => {
   }
 
   it('answers the whole item record with its sizes and texts', async () => {
-    const record = (await itemRecord({ resid: '1', menuid: '101', menusizeid: 0 })).userData.menuData;
+    const record = await itemShown({ resid: '1', menuid: '101', menusizeid: 0 });
     assert.equal(record.menu_name, 'Whole Milk');
     assert.equal(record.restaurant_name, 'Harbor Street Market');
     assert.deepEqual(record.sizes, [
@@ -142,7 +142,7 @@ describe('menu_details.php', () => {
   });
 
   it('answers a fixed item without sizes and an empty packaging text when it has none', async () => {
-    const record = (await itemRecord({ resid: '1', menuid: '104', menusizeid: 0 })).userData.menuData;
+    const record = await itemShown({ resid: '1', menuid: '104', menusizeid: 0 });
     assert.deepEqual(record.sizes, []);
     assert.equal(record.menu_packaging, '');
     assert.deepEqual([record.menu_price, record.menu_price_offer], ['1.99', '0']);
@@ -151,7 +151,7 @@ describe('menu_details.php', () => {
   it('marks the store as a favourite for the customer of the session', async () => {
     const token = issueSession(server.db, ALEX);
     const answer = await server.postSignedIn('menu_details.php', { resid: '3', menuid: '302', menusizeid: 0 }, token);
-    assert.equal(answer.json().response.userData.menuData.restaurant_fav, '1');
+    assert.equal(granted(answer.json().response).userData.menuData.restaurant_fav, '1');
   });
 
   for (const { resid, menuid } of [
@@ -173,7 +173,7 @@ describe('rest_favourite.php', () => {
 
   const favourite = (body: object, token: string) => server.postSignedIn('rest_favourite.php', body, token);
   const isFavouriteIn = async (resid: string, token: string) =>
-    (await server.postSignedIn('menu_list.php', { resid, userid: ALEX }, token)).json().response.userData.restData.restaurant_fav;
+    granted((await server.postSignedIn('menu_list.php', { resid, userid: ALEX }, token)).json().response).userData.restData.restaurant_fav;
 
   it('adds and removes a store for the signed-in customer, as the catalogue then shows', async () => {
     const token = issueSession(server.db, ALEX);
@@ -189,7 +189,7 @@ describe('rest_favourite.php', () => {
   it('keeps a store added twice a favourite', async () => {
     const token = issueSession(server.db, ALEX);
     await favourite({ resid: '3', userid: ALEX, action: 'add' }, token);
-    assert.equal((await favourite({ resid: '3', userid: ALEX, action: 'add' }, token)).json().response.is_favourite, '1');
+    assert.equal(granted((await favourite({ resid: '3', userid: ALEX, action: 'add' }, token)).json().response).is_favourite, '1');
     assert.equal(await isFavouriteIn('3', token), '1');
   });
 
@@ -226,7 +226,7 @@ describe('rest_favourite.php', () => {
 describe('menu_list.php for a named customer', () => {
   it("shows the customer's favourite with the customer's session", async () => {
     const answer = await server.postSignedIn('menu_list.php', { resid: '3', userid: ALEX }, issueSession(server.db, ALEX));
-    assert.equal(answer.json().response.userData.restData.restaurant_fav, '1');
+    assert.equal(granted(answer.json().response).userData.restData.restaurant_fav, '1');
   });
 
   it('answers 401 when the customer named has no session in the request', async () => {
@@ -250,9 +250,7 @@ describe('bodies the catalogue endpoints refuse', () => {
   for (const { endpoint, body, field } of refused) {
     it(`${endpoint} refuses ${JSON.stringify(body)} with 400 naming ${field}`, async () => {
       const answer = await server.post(endpoint, body);
-      assert.equal(answer.statusCode, 400);
-      assert.equal(answer.json().response.success, 0);
-      assert.match(answer.json().response.message, new RegExp(`\\b${field}\\b`));
+      assertRefusedNaming(answer, field);
     });
   }
 });
@@ -269,7 +267,7 @@ describe('menu_list.php asked again for the same store, position and category', 
       customer === null
         ? await server.post('menu_list.php', { ...body, userid: null })
         : await server.postSignedIn('menu_list.php', { ...body, userid: customer }, issueSession(server.db, customer));
-    return answer.json().response.userData.restData.restaurant_fav;
+    return granted(answer.json().response).userData.restData.restaurant_fav;
   };
   const setFavourite = (customer: number, action: 'add' | 'delete') =>
     server.postSignedIn('rest_favourite.php', { resid: body.resid, userid: customer, action }, issueSession(server.db, customer));

@@ -16,7 +16,8 @@ import {
 } from '@trevalune/contract/money';
 import * as seed from '../src/db/seed-data.ts';
 import { issueSession } from '../src/sessions.ts';
-import { testApp } from './helpers.ts';
+import type { CartChangeAnswer } from '@trevalune/contract/cart';
+import { granted, testApp, type Endpoint } from './helpers.ts';
 
 // Before the last seeded coupon expires, so that every seeded coupon can be applied.
 const NOW = new Date('2026-05-01T16:00:00Z');
@@ -26,7 +27,7 @@ after(() => server.close());
 
 const CUSTOMER = seed.customers[0];
 const token = issueSession(server.db, CUSTOMER.id, NOW);
-const post = (endpoint: string, body: object) => server.postSignedIn(endpoint, body, token).then((answer) => answer.json());
+const post = <E extends Endpoint>(endpoint: E, body: object) => server.postSignedIn(endpoint, body, token).then((answer) => answer.json());
 
 type Tip = { kind: 'none' } | { kind: 'fixed'; typed: string } | { kind: 'percentage'; percent: string };
 const TIPS: Tip[] = [
@@ -76,7 +77,7 @@ const couponsOf = (storeId: number) => [null, ...seed.coupons.filter((c) => c.st
 async function fillCart(storeId: number, lines: Line[]): Promise<string> {
   let cart: string | null = null;
   for (const { item, size, quantity } of lines) {
-    const answer = await post('add_to_cart.php', {
+    const answer: CartChangeAnswer = await post('add_to_cart.php', {
       myResId: String(storeId),
       myMenuId: String(item.id),
       mySizeId: size ? String(size.id) : '',
@@ -84,7 +85,7 @@ async function fillCart(storeId: number, lines: Line[]): Promise<string> {
       MY_GLOBAL_CART: cart,
       userid: CUSTOMER.id,
     });
-    cart = answer.response.userData.cart_exists;
+    cart = granted(answer.response).userData.cart_exists;
   }
   return cart!;
 }
@@ -108,9 +109,10 @@ describe('the cart screen and checkout.php agree on every order total', () => {
           for (const tip of TIPS) {
             for (const orderType of ['pickup', 'delivery'] as const) {
               const cart = await fillCart(store.id, lines);
-              const review = (
-                await post('review_order.php', { MY_GLOBAL_CART: cart, MY_GLOBAL_CART_RES_ID: String(store.id), userid: CUSTOMER.id })
-              ).response.userData;
+              const review = granted(
+                (await post('review_order.php', { MY_GLOBAL_CART: cart, MY_GLOBAL_CART_RES_ID: String(store.id), userid: CUSTOMER.id }))
+                  .response,
+              ).userData;
               let applied: object | null = null;
               if (coupon) {
                 const answer = await post('apply_coupon.php', {
@@ -118,8 +120,7 @@ describe('the cart screen and checkout.php agree on every order total', () => {
                   couponCode: coupon.code,
                   customer_id: CUSTOMER.id,
                 });
-                assert.equal(answer.response.success, 1, answer.response.message);
-                applied = answer.response.userData;
+                applied = granted(answer.response).userData;
               }
               const shown = screenTotal(review.cartData, applied, tip);
               const address = {
@@ -130,9 +131,11 @@ describe('the cart screen and checkout.php agree on every order total', () => {
               };
               let charge = '0.00';
               if (orderType === 'delivery') {
-                const area = await post('check_Delivery_Area.php', { ...address, order_restaurant_id: String(store.id) });
-                assert.equal(area.response.isDeliveryAvailable, true, `${store.name} delivers to its own street`);
-                charge = area.response.deliveryCharge;
+                const area = granted(
+                  (await post('check_Delivery_Area.php', { ...address, order_restaurant_id: String(store.id) })).response,
+                );
+                assert.equal(area.isDeliveryAvailable, true, `${store.name} delivers to its own street`);
+                charge = area.deliveryCharge;
               }
               const totalAmount = orderTotal(shown.total, charge);
               const placed = await post('checkout.php', {

@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from './runner.ts';
 import type { Coupon } from '../src/checkout/coupons.ts';
 import { orderTotals } from '../src/checkout/order-totals.ts';
 import { issueSession } from '../src/sessions.ts';
-import { settings, testApp } from './helpers.ts';
+import { CardTokenAnswer } from '@trevalune/contract/payments';
+import { fits, granted, settings, testApp } from './helpers.ts';
 
 const MORNING = new Date('2027-03-01T12:00:00Z');
 let now = MORNING;
@@ -33,7 +34,7 @@ async function cartOf(lines: [object, number][], signedIn?: { customerId: number
     const answer = signedIn
       ? await server.postSignedIn('add_to_cart.php', body, signedIn.token)
       : await server.post('add_to_cart.php', body);
-    cart = (answer.json() as { response: { userData: { cart_exists: string | null } } }).response.userData.cart_exists;
+    cart = granted(answer.json().response).userData.cart_exists;
   }
   assert.ok(cart);
   return cart;
@@ -45,7 +46,7 @@ async function cardToken(number = '4242424242424242'): Promise<string> {
     url: `/${settings.serviceFolder}/payments/tokens`,
     payload: { number, expMonth: '12', expYear: '2030', cvc: '123', key: settings.cardKey },
   });
-  return answer.json().id;
+  return fits(CardTokenAnswer, answer.json()).id;
 }
 
 /**
@@ -125,7 +126,7 @@ describe('apply_coupon.php', () => {
       if (refusal) {
         assert.equal(response.success, 0);
         assert.match(response.message, refusal);
-        assert.equal(response.userData, undefined);
+        assert.ok(!('userData' in response));
       } else {
         assert.equal(response.success, 1);
         assert.deepEqual(response.userData, userData);
@@ -138,7 +139,7 @@ describe('apply_coupon.php', () => {
     const apply = async () =>
       (await server.post('apply_coupon.php', { resid: '1', couponCode: 'SPRING20', customer_id: null })).json().response;
     now = new Date('2026-06-01T03:30:00Z'); // still 31 May in New York
-    assert.deepEqual((await apply()).userData, { type: 'per', offer: '20' });
+    assert.deepEqual(granted(await apply()).userData, { type: 'per', offer: '20' });
     now = new Date('2026-06-01T04:30:00Z');
     assert.equal((await apply()).success, 0);
   });
@@ -205,7 +206,7 @@ describe('check_Delivery_Area.php', () => {
   it('refuses an unknown store without saying delivery is available', async () => {
     const { response } = (await server.post('check_Delivery_Area.php', { ...leonard, order_restaurant_id: null })).json();
     assert.equal(response.success, 0);
-    assert.equal(response.isDeliveryAvailable, undefined);
+    assert.ok(!('isDeliveryAvailable' in response));
   });
 });
 
@@ -305,7 +306,7 @@ describe('checkout.php placing orders', () => {
       { name: 'Whole Milk', size_name: 'One Gallon', unit_price: 4.31, quantity: 2, line_total: 8.62 },
       { name: 'Aged Cheddar', size_name: '', unit_price: 5.53, quantity: 2, line_total: 11.06 },
     ]);
-    const review = (await server.post('review_order.php', { MY_GLOBAL_CART: cart, userid: null })).json().response.userData;
+    const review = granted((await server.post('review_order.php', { MY_GLOBAL_CART: cart, userid: null })).json().response).userData;
     assert.equal(review.cartCount, 0, 'the ordered cart is closed');
   });
 
@@ -431,7 +432,7 @@ describe('checkout.php refusals', () => {
       assert.ok(Array.isArray(response));
       assert.equal(response[0].success, 0);
       assert.match(response[0].message, message);
-      assert.equal((await server.post('review_order.php', { MY_GLOBAL_CART: cart })).json().response.userData.cartCount, 4);
+      assert.equal(granted((await server.post('review_order.php', { MY_GLOBAL_CART: cart })).json().response).userData.cartCount, 4);
     });
   }
 

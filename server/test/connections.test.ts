@@ -7,7 +7,8 @@ import { after, before, describe, it } from './runner.ts';
 import { buildApp } from '../src/app.ts';
 import { openDatabase } from '../src/db/database.ts';
 import { defaultConnectionLimits } from '../src/environment.ts';
-import { apiPath, settings, suitePasswordCost } from './helpers.ts';
+import { AppVersionsAnswer } from '@trevalune/contract/content';
+import { apiPath, fits, sessionTokenIn, settings, suitePasswordCost } from './helpers.ts';
 import { startServerProgram, type ServerProgram } from './server-program.ts';
 
 const versionPath = `/${settings.serviceFolder}/app_version/app_versions.php`;
@@ -69,7 +70,7 @@ describe('slow and idle clients', () => {
       url: apiPath('user_login.php'),
       payload: { email: 'test@trevalune.test', password: 'Test1234', securitykey: settings.serverToken },
     });
-    session = login.json().response.userData.token;
+    session = sessionTokenIn(login.json());
   });
   after(async () => {
     await app.close();
@@ -181,6 +182,6 @@ describe('a crowd of idle sockets', () => {
     }
     const answer = await fetch(`http://127.0.0.1:${server.port}${versionPath}`, { signal: AbortSignal.timeout(5000) });
     assert.equal(answer.status, 200);
-    assert.equal((await answer.json()).user.Android.app_version_code, 4);
+    assert.equal(fits(AppVersionsAnswer, await answer.json()).user.Android?.app_version_code, 4);
   });
 });

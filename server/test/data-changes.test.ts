@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { after, before, describe, it } from './runner.ts';
 import { buildApp } from '../src/app.ts';
 import { openDatabase } from '../src/db/database.ts';
-import { apiPath, settings } from './helpers.ts';
+import { StoreCatalogueAnswer } from '@trevalune/contract/catalogue';
+import { StoreListAnswer } from '@trevalune/contract/stores';
+import { apiPath, fits, granted, settings } from './helpers.ts';
 
 // The server keeps what it has read of the stores and their catalogues, which it never writes itself.
 // Another process may write the same database file (a tool, or someone at the database shell), and the
@@ -26,15 +28,18 @@ after(async () => {
 
 const TRIBECA = { lat: 40.7187, long: -74.0071 };
 
-async function answer(endpoint: string, body: object) {
+async function answer(endpoint: string, body: object): Promise<unknown> {
   const reply = await app.inject({ method: 'POST', url: apiPath(endpoint), payload: { ...body, securitykey: settings.serverToken } });
   assert.equal(reply.statusCode, 200);
-  return reply.json().response;
+  return reply.json();
 }
 
 const cornerPantry = async () =>
-  (await answer('store_listing.php', { cate_name: 'Grocery', search_keyword: 'corner', ...TRIBECA })).store[0];
-const harborCatalogue = async () => (await answer('menu_list.php', { resid: '1', userid: null, ...TRIBECA, maincateid: 0 })).userData;
+  granted(fits(StoreListAnswer, await answer('store_listing.php', { cate_name: 'Grocery', search_keyword: 'corner', ...TRIBECA })).response)
+    .store[0];
+const harborCatalogue = async () =>
+  granted(fits(StoreCatalogueAnswer, await answer('menu_list.php', { resid: '1', userid: null, ...TRIBECA, maincateid: 0 })).response)
+    .userData;
 
 describe('answers after another process has changed the database file', () => {
   const changes = [

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
-import { testApp } from './helpers.ts';
+import { assertRefusedNaming, granted, testApp } from './helpers.ts';
 
 // Sunday 09:30 in New York: the Sunday-only bakery is open, the Monday-to-Saturday fruit store is not.
 let now = new Date('2027-06-06T13:30:00Z');
@@ -25,30 +25,19 @@ interface StoreEntry {
   [member: string]: string;
 }
 
-async function stores(endpoint: string, body: object): Promise<StoreEntry[]> {
+async function stores(endpoint: 'store_listing.php' | 'home_screen_filter.php', body: object): Promise<StoreEntry[]> {
   const answer = await server.post(endpoint, body);
   assert.equal(answer.statusCode, 200);
-  const { response } = answer.json();
-  assert.equal(response.success, 1);
-  return response.store;
+  return granted(answer.json().response).store;
 }
 
 const listing = (body: object) => stores('store_listing.php', { cate_name: null, search_keyword: '', ...TRIBECA, ...body });
 const filtered = (body: object) => stores('home_screen_filter.php', { cat_name: null, ...TRIBECA, ...body });
 const names = (list: StoreEntry[]) => list.map((s) => s.restaurant_name);
 
-function assertRefusal(answer: { statusCode: number; json(): { response: { success: number; message: string } } }, field: string) {
-  assert.equal(answer.statusCode, 400);
-  const { response } = answer.json();
-  assert.equal(response.success, 0);
-  assert.match(response.message, new RegExp(`\\b${field}\\b`));
-}
-
 describe('home_screen_category.php', () => {
   const categories = async (body: object) => {
-    const { response } = (await server.post('home_screen_category.php', body)).json();
-    assert.equal(response.success, 1);
-    return response.category as { maincatename: string; maincatephoto: string }[];
+    return granted((await server.post('home_screen_category.php', body)).json().response).category;
   };
   const all = ['Grocery', 'Fruit & Vegetables', 'Bakery', 'Pharmacy / Health'];
 
@@ -273,7 +262,7 @@ describe('store_listing.php', () => {
 
   for (const { body, field } of refused) {
     it(`refuses ${JSON.stringify(body).slice(0, 60)} with 400 naming ${field}`, async () => {
-      assertRefusal(await server.post('store_listing.php', body), field);
+      assertRefusedNaming(await server.post('store_listing.php', body), field);
     });
   }
 });
@@ -334,7 +323,7 @@ describe('home_screen_filter.php', () => {
 
   for (const { body, field } of refused) {
     it(`refuses ${JSON.stringify(body)} with 400 naming ${field}`, async () => {
-      assertRefusal(await server.post('home_screen_filter.php', body), field);
+      assertRefusedNaming(await server.post('home_screen_filter.php', body), field);
     });
   }
 });

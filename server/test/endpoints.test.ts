@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
-import { settings, testApp } from './helpers.ts';
+import { AppVersionsAnswer } from '@trevalune/contract/content';
+import { fits, granted, settings, testApp } from './helpers.ts';
 
 const server = testApp();
 before(() => server.app.ready());
@@ -9,8 +10,7 @@ after(() => server.close());
 
 describe('all_cuisine_list.php', () => {
   it('lists every cuisine with its ID and name under userData', async () => {
-    const { response } = (await server.post('all_cuisine_list.php')).json();
-    assert.equal(response.success, 1);
+    const response = granted((await server.post('all_cuisine_list.php')).json().response);
     assert.equal(typeof response.message, 'string');
     const { cuisineList } = response.userData;
     assert.ok(cuisineList.length > 0);
@@ -27,18 +27,17 @@ describe('terms_of_use.php and privacy_policy.php', () => {
   const pages = [
     { endpoint: 'terms_of_use.php', id: '4', title: 'Terms of Use' },
     { endpoint: 'privacy_policy.php', id: '2', title: 'Privacy Policy' },
-  ];
+  ] as const;
 
   for (const { endpoint, id, title } of pages) {
     it(`${endpoint} answers its page in response.content`, async () => {
-      const { response } = (await server.post(endpoint, { id })).json();
-      assert.equal(response.success, 1);
+      const response = granted((await server.post(endpoint, { id })).json().response);
       assert.equal(response.content.content_title, title);
       assert.match(response.content.content, /^<(p|h3)>/);
     });
 
     it(`${endpoint} holds only harmless HTML`, async () => {
-      const html: string = (await server.post(endpoint, { id })).json().response.content.content;
+      const html = granted((await server.post(endpoint, { id })).json().response).content.content;
       const tags = [...html.matchAll(/<\/?([a-z0-9]+)([^>]*)>/gi)];
       for (const [, tag, attributes] of tags) {
         assert.ok(['p', 'h3', 'ul', 'li', 'strong'].includes(tag.toLowerCase()), `unexpected <${tag}>`);
@@ -48,7 +47,7 @@ describe('terms_of_use.php and privacy_policy.php', () => {
   }
 
   it('the terms promise what the cart shows: a Total without the delivery charge, which is named and confirmed apart', async () => {
-    const html: string = (await server.post('terms_of_use.php', { id: '4' })).json().response.content.content;
+    const html = granted((await server.post('terms_of_use.php', { id: '4' })).json().response).content.content;
     const totalLine = /<li>[^<]*Total shown in your cart[^<]*<\/li>/.exec(html)?.[0] ?? '';
     assert.doesNotMatch(totalLine.split('. ')[0], /delivery charge/);
     assert.match(totalLine, /delivery charge is added to it: the app names the charge and asks you to confirm it/);
@@ -119,10 +118,11 @@ describe('the version script', () => {
   it('answers a record per platform without the envelope and without a security key', async () => {
     const answer = await server.app.inject({ method: 'GET', url: versionPath });
     assert.equal(answer.statusCode, 200);
-    const { user } = answer.json();
+    const { user } = fits(AppVersionsAnswer, answer.json());
     assert.deepEqual(Object.keys(user).sort(), ['Android', 'iOS']);
-    for (const platform of ['iOS', 'Android']) {
+    for (const platform of ['iOS', 'Android'] as const) {
       const record = user[platform];
+      assert.ok(record);
       assert.equal(record.app_version_code, 4);
       assert.equal(record.app_force_upgrade, 0);
       assert.ok(record.app_version_message.length > 0);

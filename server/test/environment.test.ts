@@ -12,7 +12,8 @@ import {
   uploadsFolder,
   type ConnectionLimits,
 } from '../src/environment.ts';
-import { settings, testApp } from './helpers.ts';
+import { AppVersionsAnswer } from '@trevalune/contract/content';
+import { fits, settings, testApp } from './helpers.ts';
 
 describe('the folders for mails and uploads', () => {
   it('default to server/data and follow their variables', () => {
@@ -83,9 +84,10 @@ describe('the version switch', () => {
       const server = testApp(undefined, undefined, { appVersion: override });
       const answer = await server.app.inject({ method: 'GET', url: `/${settings.serviceFolder}/app_version/app_versions.php` });
       await server.close();
-      for (const platform of ['iOS', 'Android']) {
-        assert.equal(answer.json().user[platform].app_version_code, code);
-        assert.equal(answer.json().user[platform].app_force_upgrade, force);
+      const { user } = fits(AppVersionsAnswer, answer.json());
+      for (const platform of ['iOS', 'Android'] as const) {
+        assert.equal(user[platform]?.app_version_code, code);
+        assert.equal(user[platform]?.app_force_upgrade, force);
       }
     });
   }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { EMAIL_CASES, PHONE_CASES, POSTCODE_CASES } from '@trevalune/contract/testing/form-rule-cases';
 import { after, before, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
-import { testApp } from './helpers.ts';
+import { granted, testApp } from './helpers.ts';
 
 // The cases the app's field tests judge (app.stringconstant.spec.ts, phone.validator.spec.ts), through the
 // endpoints that take the fields: what the app lets through, the server takes, and what it stops, the server refuses.
@@ -33,7 +33,9 @@ async function milkCart(): Promise<string> {
     myMenuQty: 4,
     MY_GLOBAL_CART: null,
   });
-  return added.json().response.userData.cart_exists;
+  const { cart_exists } = granted(added.json().response).userData;
+  assert.ok(cart_exists);
+  return cart_exists;
 }
 
 // A pickup at a total no cart has: an order whose contact passes is refused only for its total.

@@ -3,7 +3,8 @@ import { after, describe, it } from './runner.ts';
 import type { RouteOptions } from 'fastify';
 import { apiPrefixes, serviceRoot } from '../src/paths.ts';
 import { issueSession } from '../src/sessions.ts';
-import { settings, testApp } from './helpers.ts';
+import { CardRefusedAnswer, CardTokenAnswer } from '@trevalune/contract/payments';
+import { EntryAnswer, fits, ListEntryAnswer, settings, testApp } from './helpers.ts';
 
 // Every POST endpoint is sent hostile bodies; none may fail with a 5xx, answer outside its envelope, or write when it refuses.
 
@@ -166,21 +167,14 @@ interface Answer {
 /** Checks the answer is JSON in the endpoint's form and returns what it says. */
 function readAnswer(form: Form, reply: { statusCode: number; body: string }): Answer {
   assert.ok(reply.statusCode < 500, `status ${reply.statusCode}: ${reply.body.slice(0, 200)}`);
-  const body = JSON.parse(reply.body);
+  const body: unknown = JSON.parse(reply.body);
   if (form === 'card') {
     const refused = reply.statusCode >= 400;
-    if (refused) assert.equal(typeof body.error?.message, 'string');
-    else assert.equal(typeof body.id, 'string');
+    fits(refused ? CardRefusedAnswer : CardTokenAnswer, body);
     return { status: reply.statusCode, body, success: refused ? 0 : 1 };
   }
-  if (form === 'list') {
-    assert.ok(Array.isArray(body.response) && body.response.length === 1, reply.body.slice(0, 200));
-  } else {
-    assert.equal(typeof body.response, 'object');
-    assert.ok(!Array.isArray(body.response));
-  }
-  const entry = form === 'list' ? body.response[0] : body.response;
-  assert.ok(entry.success === 0 || entry.success === 1, reply.body.slice(0, 200));
+  const { response } = fits(form === 'list' ? ListEntryAnswer : EntryAnswer, body);
+  const entry = Array.isArray(response) ? response[0] : response;
   if (entry.success === 0) assert.ok(typeof entry.message === 'string' && entry.message.length > 0);
   if (reply.statusCode >= 400) assert.equal(entry.success, 0);
   return { status: reply.statusCode, body, success: entry.success };

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { describe, it } from './runner.ts';
-import { apiPath, settings } from './helpers.ts';
+import { AppVersionsAnswer } from '@trevalune/contract/content';
+import { apiPath, fits, settings } from './helpers.ts';
 import { freshServerEnvironment, repoRoot } from './server-program.ts';
 import { answerStatus, firstLine, stopChild } from './waits.ts';
 
@@ -39,7 +40,7 @@ const SHUTDOWN = ['stopping: no new requests, finishing those in flight', 'datab
 
 async function versions(port: number) {
   const answer = await fetch(`http://127.0.0.1:${port}/${settings.serviceFolder}/app_version/app_versions.php`);
-  return { status: answer.status, code: (await answer.json()).user.Android.app_version_code };
+  return { status: answer.status, code: fits(AppVersionsAnswer, await answer.json()).user.Android?.app_version_code };
 }
 
 /** Whether anything still answers at the port. */

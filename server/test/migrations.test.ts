@@ -7,7 +7,9 @@ import { after, describe, it } from './runner.ts';
 import { buildApp } from '../src/app.ts';
 import { openDatabase, type Database } from '../src/db/database.ts';
 import { LATEST_VERSION } from '../src/db/migrations.ts';
-import { lenientLimits, settings, suitePasswordCost } from './helpers.ts';
+import { ProfileAnswer } from '@trevalune/contract/account';
+import { StoreCatalogueAnswer } from '@trevalune/contract/catalogue';
+import { entryOf, fits, granted, lenientLimits, settings, suitePasswordCost } from './helpers.ts';
 
 // A customer's server/data/trevalune.db made before the layout steps were counted.
 const FIRST_LAYOUT = readFileSync(new URL('./fixtures/first-layout.sql', import.meta.url), 'utf8');
@@ -95,14 +97,15 @@ describe('a database file of the first layout', () => {
           headers: session ? { authorization: `Bearer ${session}` } : {},
           payload: { ...body, securitykey: settings.serverToken },
         });
-      const profile = (await post('user_profile.php', { userid: CASEY }, CASEY_SESSION)).json().response;
-      assert.equal(profile.success, 1);
+      const profile = granted(fits(ProfileAnswer, (await post('user_profile.php', { userid: CASEY }, CASEY_SESSION)).json()).response);
       assert.equal(profile.userData.customer_crossstreet, '9 Elm Road');
       assert.equal(profile.userData.customer_crossstreet_display, '9 Elm Road, Springfield, IL 62701');
-      const signIn = (await post('user_login.php', { email: 'casey@trevalune.test', password: 'Test1234' })).json().response;
-      assert.equal(signIn.success, 1);
-      const catalogue = (await post('menu_list.php', { resid: 2, userid: CASEY, maincateid: 0 }, CASEY_SESSION)).json().response;
-      assert.equal(catalogue.userData.restData.restaurant_fav, '1');
+      assert.equal(entryOf(await post('user_login.php', { email: 'casey@trevalune.test', password: 'Test1234' })).success, 1);
+      const catalogue = fits(
+        StoreCatalogueAnswer,
+        (await post('menu_list.php', { resid: 2, userid: CASEY, maincateid: 0 }, CASEY_SESSION)).json(),
+      );
+      assert.equal(granted(catalogue.response).userData.restData.restaurant_fav, '1');
     } finally {
       await app.close();
     }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
-import { testApp } from './helpers.ts';
+import { granted, testApp, type Endpoint, type Reply } from './helpers.ts';
 
 const server = testApp();
 before(() => server.app.ready());
@@ -15,17 +15,20 @@ server.addCustomer(JO);
 const alex = issueSession(server.db, ALEX);
 const jo = issueSession(server.db, JO);
 
-async function answerOf(endpoint: string, body: object, token: string | null = alex) {
-  const answer = token ? await server.postSignedIn(endpoint, body, token) : await server.post(endpoint, body);
+/** Posts with `token`'s session, or signed out without one. */
+const sent = <E extends Endpoint>(endpoint: E, body: object, token: string | null = alex) =>
+  token ? server.postSignedIn(endpoint, body, token) : server.post(endpoint, body);
+
+async function answerOf<Response>(reply: Promise<Reply<{ response: Response }>>) {
+  const answer = await reply;
   return { status: answer.statusCode, response: answer.json().response };
 }
 
 describe('recent_orders.php', () => {
   it("lists the customer's orders newest first, as the history shows them", async () => {
-    const { status, response } = await answerOf('recent_orders.php', { userid: String(ALEX) });
+    const { status, response } = await answerOf(sent('recent_orders.php', { userid: String(ALEX) }));
     assert.equal(status, 200);
-    assert.equal(response.success, 1);
-    const { orderList } = response.userData;
+    const { orderList } = granted(response).userData;
     assert.deepEqual(
       orderList.map((o: { orderid: string }) => o.orderid),
       ['3', '2', '1'],
@@ -42,8 +45,8 @@ describe('recent_orders.php', () => {
   });
 
   it('gives a customer without orders an empty list', async () => {
-    const { response } = await answerOf('recent_orders.php', { userid: JO }, jo);
-    assert.deepEqual(response.userData, { orderList: [] });
+    const { response } = await answerOf(sent('recent_orders.php', { userid: JO }, jo));
+    assert.deepEqual(granted(response).userData, { orderList: [] });
   });
 
   const refused = [
@@ -53,7 +56,7 @@ describe('recent_orders.php', () => {
   ];
   for (const { name, body, token } of refused) {
     it(`refuses a request ${name} with 401`, async () => {
-      const { status, response } = await answerOf('recent_orders.php', body, token);
+      const { status, response } = await answerOf(sent('recent_orders.php', body, token));
       assert.equal(status, 401);
       assert.deepEqual(response, { success: 0, message: 'Please sign in again.' });
     });
@@ -62,8 +65,8 @@ describe('recent_orders.php', () => {
 
 describe('order_details.php', () => {
   it("shows the order's header, lines and totals", async () => {
-    const { response } = await answerOf('order_details.php', { orderid: '1' });
-    const { order, orderDetails } = response.userData;
+    const { response } = await answerOf(sent('order_details.php', { orderid: '1' }));
+    const { order, orderDetails } = granted(response).userData;
     assert.deepEqual(order, {
       orderid: '1',
       restaurant_id: '1',
@@ -103,17 +106,17 @@ describe('order_details.php', () => {
   ];
   for (const { name, body, token, status } of refused) {
     it(`refuses ${name} with ${status}`, async () => {
-      const answer = await answerOf('order_details.php', body, token);
+      const answer = await answerOf(sent('order_details.php', body, token));
       assert.equal(answer.status, status);
       assert.equal(answer.response.success, 0);
-      assert.equal(answer.response.userData, undefined);
+      assert.ok(!('userData' in answer.response));
     });
   }
 });
 
 describe('restaurant_review.php', () => {
   const fetch = (orderId: string, storeId: string, token = alex) =>
-    answerOf('restaurant_review.php', { order_id: orderId, restaurant_id: storeId, customer_id: token === jo ? JO : ALEX }, token);
+    answerOf(sent('restaurant_review.php', { order_id: orderId, restaurant_id: storeId, customer_id: token === jo ? JO : ALEX }, token));
 
   it('answers the rating and comment of a reviewed order', async () => {
     const { response } = await fetch('2', '6');
@@ -127,7 +130,7 @@ describe('restaurant_review.php', () => {
   it('gives a pending order no rate, so nothing can be added', async () => {
     const { response } = await fetch('3', '3');
     assert.equal(response.success, 0);
-    assert.equal(response.rate, undefined);
+    assert.ok(!('rate' in response));
   });
 
   const refused = [
@@ -141,13 +144,15 @@ describe('restaurant_review.php', () => {
 
 describe('add_review_restaurant.php', () => {
   const review = (orderId: string, stars: unknown, text: unknown, storeId = '1') =>
-    answerOf('add_review_restaurant.php', {
-      star_rating_review: stars,
-      text_review: text,
-      order_id: orderId,
-      restaurant_id: storeId,
-      customer_id: ALEX,
-    });
+    answerOf(
+      sent('add_review_restaurant.php', {
+        star_rating_review: stars,
+        text_review: text,
+        order_id: orderId,
+        restaurant_id: storeId,
+        customer_id: ALEX,
+      }),
+    );
 
   const refused = [
     { name: 'no stars', stars: null, text: 'Fine.', message: /one to five stars/ },
@@ -172,22 +177,18 @@ describe('add_review_restaurant.php', () => {
   it('stores one review for a delivered order, which the fetch then answers', async () => {
     const { response } = await review('1', '5', ' Fresh and quick. ');
     assert.deepEqual(response, { success: 1, message: 'Thank you for your review.' });
-    const fetched = await answerOf('restaurant_review.php', { order_id: '1', restaurant_id: '1', customer_id: ALEX });
+    const fetched = await answerOf(sent('restaurant_review.php', { order_id: '1', restaurant_id: '1', customer_id: ALEX }));
     assert.deepEqual(fetched.response, { success: 1, rate: 5, message: 'Fresh and quick.' });
     assert.match((await review('1', 3, 'Changed my mind.')).response.message, /already reviewed/);
   });
 
   it("refuses another customer's order with 403", async () => {
     const answer = await answerOf(
-      'add_review_restaurant.php',
-      {
-        star_rating_review: 5,
-        text_review: 'Mine now.',
-        order_id: '2',
-        restaurant_id: '6',
-        customer_id: JO,
-      },
-      jo,
+      sent(
+        'add_review_restaurant.php',
+        { star_rating_review: 5, text_review: 'Mine now.', order_id: '2', restaurant_id: '6', customer_id: JO },
+        jo,
+      ),
     );
     assert.equal(answer.status, 403);
   });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
 import { passesLuhn } from '../src/payments/card-tokens.ts';
-import { settings, testApp } from './helpers.ts';
+import { CardRefusedAnswer, CardTokenAnswer } from '@trevalune/contract/payments';
+import { fits, settings, testApp } from './helpers.ts';
 
 const server = testApp(undefined, () => new Date('2027-03-15T12:00:00Z'));
 before(() => server.app.ready());
@@ -27,7 +28,7 @@ describe('the card token service', () => {
     it(`turns ${name} into a token`, async () => {
       const answer = await tokenRequest({ ...card, ...fields });
       assert.equal(answer.statusCode, 200);
-      assert.match(answer.json().id, /^tok_[A-Za-z0-9_-]{43}$/);
+      assert.match(fits(CardTokenAnswer, answer.json()).id, /^tok_[A-Za-z0-9_-]{43}$/);
     });
   }
 
@@ -65,11 +66,11 @@ describe('the card token service', () => {
   it('answers a body that is not JSON in its own error form', async () => {
     const answer = await tokenRequest('{"number":');
     assert.equal(answer.statusCode, 400);
-    assert.equal(typeof answer.json().error.message, 'string');
+    assert.equal(typeof fits(CardRefusedAnswer, answer.json()).error.message, 'string');
   });
 
   it('keeps only a digest of each token and nothing of the card', async () => {
-    const { id } = (await tokenRequest(card)).json();
+    const { id } = fits(CardTokenAnswer, (await tokenRequest(card)).json());
     const rows = server.db.prepare('SELECT * FROM card_tokens').all() as Record<string, unknown>[];
     const stored = JSON.stringify(rows);
     assert.ok(!stored.includes(id) && !stored.includes(id.slice(4)));

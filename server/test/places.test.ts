@@ -1,33 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
-import { testApp } from './helpers.ts';
+import { assertRefusedNaming, granted, testApp, type Reply } from './helpers.ts';
 
 const server = testApp();
 before(() => server.app.ready());
 after(() => server.close());
 
-async function payload(endpoint: string, body: object) {
-  const answer = await server.post(endpoint, body);
+/** What a place answer grants, which must come with 200. */
+async function payload<Entry extends { success: number; message?: string }>(reply: Promise<Reply<{ response: Entry }>>) {
+  const answer = await reply;
   assert.equal(answer.statusCode, 200);
-  const { response } = answer.json();
-  assert.equal(response.success, 1);
-  return response;
+  return granted(answer.json().response);
 }
 
 const predictions = async (input: string, country: string): Promise<{ description: string; place_id: string }[]> =>
-  (await payload('place_predictions.php', { input, country })).predictions;
+  (await payload(server.post('place_predictions.php', { input, country }))).predictions;
 const descriptions = async (input: string, country: string) => (await predictions(input, country)).map((p) => p.description);
-const addresses = async (body: object): Promise<Record<string, string>[]> => (await payload('reverse_geocode.php', body)).addresses;
+const addresses = async (body: object): Promise<Record<string, string>[]> =>
+  (await payload(server.post('reverse_geocode.php', body))).addresses;
 
 /** The landing screen's header: the record's values in reverse order, empty ones left out. */
 const headerOf = (record: Record<string, string>) => Object.values(record).reverse().filter(Boolean).join(', ');
-
-function assertRefusal(answer: { statusCode: number; json(): { response: { success: number; message: string } } }, field: string) {
-  assert.equal(answer.statusCode, 400);
-  const { response } = answer.json();
-  assert.equal(response.success, 0);
-  assert.match(response.message, new RegExp(`\\b${field}\\b`));
-}
 
 describe('place_predictions.php and place_location.php', () => {
   it('predict a place by description and ID, and the ID gives its position', async () => {
@@ -36,7 +29,7 @@ describe('place_predictions.php and place_location.php', () => {
     assert.equal(first.description, '75 Leonard Street, New York, NY, USA');
     assert.deepEqual(others, []);
 
-    const { results } = await payload('place_location.php', { place_id: first.place_id });
+    const { results } = await payload(server.post('place_location.php', { place_id: first.place_id }));
     assert.equal(results.length, 1);
     const { lat, lng } = results[0].location;
     assert.ok(Math.abs(lat - 40.7185) < 0.002 && Math.abs(lng - -74.0068) < 0.002, `${lat}, ${lng}`);
@@ -83,7 +76,7 @@ describe('place_predictions.php and place_location.php', () => {
   }
 
   it('answer an unknown place with no result, not a refusal', async () => {
-    assert.deepEqual((await payload('place_location.php', { place_id: 'p999' })).results, []);
+    assert.deepEqual((await payload(server.post('place_location.php', { place_id: 'p999' }))).results, []);
   });
 });
 
@@ -150,7 +143,7 @@ describe('bodies the place endpoints refuse', () => {
 
   for (const { endpoint, body, field } of refused) {
     it(`${endpoint} refuses ${JSON.stringify(body).slice(0, 60)} with 400 naming ${field}`, async () => {
-      assertRefusal(await server.post(endpoint, body), field);
+      assertRefusedNaming(await server.post(endpoint, body), field);
     });
   }
 });

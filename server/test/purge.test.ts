@@ -57,7 +57,7 @@ describe('expired sessions, reset links, card tokens and stale carts', () => {
     assert.equal(cartLines(), 2);
   });
 
-  it('take the attempt counts whose window has ended with them, by the wall clock', async () => {
+  it('take the attempt counts whose window has ended with them, by the wall clock', () => {
     const count = db.prepare('INSERT INTO attempt_counts (name, attempts, window_ends) VALUES (?, 3, ?)');
     count.run('ended', Date.now() - 1000);
     count.run('open', Date.now() + 60_000);

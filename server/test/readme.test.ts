@@ -60,7 +60,7 @@ describe("the README's settings table", () => {
     const [names, fallback] = row.split(' | ');
     return { names: quoted(names), fallback };
   });
-  const schema = settingsSchema.properties as Record<string, { default?: unknown; writeOnly?: boolean }>;
+  const schema = settingsSchema.properties as Record<string, { default?: string | number; writeOnly?: boolean }>;
 
   it('names every setting of the settings schema, each in a row of its own, and no other', () => {
     assert.deepEqual(

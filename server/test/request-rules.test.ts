@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
 import { CheckoutBody } from '@trevalune/contract/cart';
-import { apiPath, settings, testApp } from './helpers.ts';
+import { apiPath, assertRefusedNaming, entryOf, settings, testApp } from './helpers.ts';
 
 const server = testApp();
 before(() => server.app.ready());
@@ -196,9 +196,8 @@ describe('field types', () => {
   for (const { endpoint, body, field } of refused) {
     it(`${endpoint} refuses ${JSON.stringify(body)} with 400 naming ${field}`, async () => {
       const answer = await server.post(endpoint, body);
-      assert.equal(answer.statusCode, 400);
+      assertRefusedNaming(answer, field);
       assertRefusal(answer.json());
-      assert.match(answer.json().response.message, new RegExp(`\\b${field}\\b`));
     });
   }
 
@@ -217,7 +216,7 @@ describe('field types', () => {
     it(`${endpoint} accepts ${JSON.stringify(body)}`, async () => {
       const answer = await server.post(endpoint, body);
       assert.equal(answer.statusCode, 200);
-      assert.equal(answer.json().response.success, 1);
+      assert.equal(entryOf(answer).success, 1);
     });
   }
 });

@@ -7,7 +7,8 @@ import { after, describe, it } from './runner.ts';
 import { serverLog } from '../src/logging.ts';
 import { PHONE_ORIGINS } from '../src/phone-origins.ts';
 import type { LogLevel } from '../src/environment.ts';
-import { apiPath, settings, testApp } from './helpers.ts';
+import { Type } from '@sinclair/typebox';
+import { apiPath, fits, settings, testApp } from './helpers.ts';
 
 const dist = mkdtempSync(join(tmpdir(), 'trevalune-dist-'));
 writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app shell</title>');
@@ -97,6 +98,16 @@ describe('requests from another origin', () => {
   }
 });
 
+/** A line of the log, as far as these tests read it. */
+const LogLine = Type.Object({
+  level: Type.Number(),
+  msg: Type.String(),
+  reqId: Type.Optional(Type.String()),
+  req: Type.Optional(Type.Object({ method: Type.String(), path: Type.String(), headers: Type.Record(Type.String(), Type.Unknown()) })),
+  res: Type.Optional(Type.Object({ statusCode: Type.Number() })),
+  err: Type.Optional(Type.Object({ message: Type.String() })),
+});
+
 /** The app logging at `level` into memory: its lines, each a JSON object. */
 function loggedApp(level: LogLevel) {
   let text = '';
@@ -115,7 +126,7 @@ function loggedApp(level: LogLevel) {
       text
         .split('\n')
         .filter(Boolean)
-        .map((line) => JSON.parse(line)),
+        .map((line) => fits(LogLine, JSON.parse(line))),
   };
 }
 
@@ -154,7 +165,7 @@ describe('the request log', () => {
 
     const requests = lines().filter(({ msg }) => msg === 'request completed');
     assert.deepEqual(
-      requests.map(({ req, res }) => [req.method, req.path, res.statusCode]),
+      requests.map(({ req, res }) => [req?.method, req?.path, res?.statusCode]),
       [
         ['POST', apiPath('user_login.php'), 200],
         ['POST', `/${settings.serviceFolder}/payments/tokens`, 200],
@@ -163,8 +174,8 @@ describe('the request log', () => {
         ['GET', `/${settings.serviceFolder}/no_such.php`, 404],
       ],
     );
-    assert.equal(requests[0].req.headers.authorization, '[redacted]');
-    assert.equal(requests[0].req.headers.cookie, '[redacted]');
+    assert.equal(requests[0].req?.headers.authorization, '[redacted]');
+    assert.equal(requests[0].req?.headers.cookie, '[redacted]');
     for (const [what, secret] of [...Object.entries(secrets), ['server token', settings.serverToken], ['card key', settings.cardKey]]) {
       assert.ok(!text().includes(secret), `the log shows the ${what}`);
     }
@@ -184,7 +195,7 @@ describe('the request log', () => {
       });
       await server.app.inject({ method: 'POST', url: '/failing', payload: { password: secrets.password } });
       const failure = lines().find(({ level }) => level >= 50);
-      assert.equal(failure?.err.message, 'the disk is full');
+      assert.equal(failure?.err?.message, 'the disk is full');
       assert.ok(!JSON.stringify(lines()).includes(secrets.password));
     });
   }

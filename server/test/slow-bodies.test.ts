@@ -105,7 +105,7 @@ for (const { from, addresses } of crowds) {
 
     it('leave a customer from another address answered on at least 95 % of requests', async (context) => {
       const slow = slowBodyCrowd(server.port, CROWD, addresses);
-      crowd.stop = slow.stop;
+      crowd.stop = () => slow.stop();
       await slow.start();
       await sleep(500);
       const statuses: number[] = [];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from './runner.ts';
-import { apiPath, settings } from './helpers.ts';
+import { apiPath, sessionTokenIn, settings } from './helpers.ts';
 import { startServerProgram, type ServerProgram } from './server-program.ts';
 import { answerStatus } from './waits.ts';
 
@@ -68,7 +68,7 @@ describe('refused picture uploads', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: 'test@trevalune.test', password: 'Test1234', securitykey: settings.serverToken }),
     });
-    const session = { authorization: `Bearer ${(await login.json()).response.userData.token}` };
+    const session = { authorization: `Bearer ${sessionTokenIn(await login.json())}` };
     await sleep(200);
     const before = server.residentBytes();
     let highest = before;

@@ -24,7 +24,7 @@ export class AppRoutingModule {
   constructor(router: Router) {
     router.events.pipe(filter((event) => event instanceof NavigationError)).subscribe(() => {
       if (!router.navigated) {
-        router.navigateByUrl('/tabs/mainhome', { replaceUrl: true });
+        void router.navigateByUrl('/tabs/mainhome', { replaceUrl: true });
       }
     });
   }

@@ -182,9 +182,9 @@ describe('AppComponent store filter', () => {
 
   it('sends the stored position and category and the ticked cuisines in tick order', async () => {
     const { storage, tick, coupon, apply } = makeFilter();
-    storage.set('userLat', 40.71);
-    storage.set('userLong', -74.0);
-    storage.set('CURRENT_CATEGORY', 'Fruit & Vegetables');
+    await storage.set('userLat', 40.71);
+    await storage.set('userLong', -74.0);
+    await storage.set('CURRENT_CATEGORY', 'Fruit & Vegetables');
     tick(0, true);
     tick(1, true);
     coupon(true);

@@ -194,15 +194,15 @@ export class AppComponent {
 
   applyFilter(): void {
     const apply = ++this.latestApply;
-    this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
-    this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
-    this.storage.get(StorageKeys.CURRENT_CATEGORY).then((cat_name) => (this.cat_name = cat_name));
+    void this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
+    void this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
+    void this.storage.get(StorageKeys.CURRENT_CATEGORY).then((cat_name) => (this.cat_name = cat_name));
     setTimeout(() => {
       this.stores.storesMatchingFilter(this.lat, this.long, this.cat_name, this.cuisines, this.filterCountCoupon).subscribe({
         next: (answer) => {
           if (apply !== this.latestApply) return;
           this.restaurantList = answer?.response;
-          this.storage.set(StorageKeys.filterData, answer?.response);
+          void this.storage.set(StorageKeys.filterData, answer?.response);
           setTimeout(() => {
             this.sideMenus.close();
             this.events.publish(AppEvents.FETCHSTORE, { type: 'storefetch' });
@@ -217,7 +217,7 @@ export class AppComponent {
 
   /** The platform steps, once the platform is ready; each call runs them once more. */
   initializeApp(): void {
-    this.device.ready().then(() => {
+    void this.device.ready().then(() => {
       this.nativeMaps.setEnvironment({
         API_KEY_FOR_BROWSER_RELEASE: MAPS_SETTINGS.key,
         API_KEY_FOR_BROWSER_DEBUG: MAPS_SETTINGS.key,

@@ -29,7 +29,7 @@ export class FunctionsService {
   /** One entry per star to draw; a fraction counts up. */
   array(i: number): number[] {
     const count = Math.ceil(Number(i));
-    return count > 0 ? new Array(count).fill(1) : [];
+    return count > 0 ? new Array<number>(count).fill(1) : [];
   }
 
   async presentToast(message: string, show_button: boolean, position: 'top' | 'bottom', duration: number): Promise<void> {

@@ -26,7 +26,7 @@ export function fakeLoader() {
   // As the real one: a failure is told in a toast, unless it ended the session, which was told already.
   const showFailure = vi.fn((error: unknown) => {
     const message = failureMessage(error);
-    if (message) showToast(message);
+    if (message) void showToast(message);
   });
   return {
     show: vi.fn(async (_message: string) => undefined),
@@ -41,14 +41,15 @@ export function fakeLoader() {
   };
 }
 
-type Answer = unknown | Error | ((body: Record<string, unknown>) => unknown);
+/** An endpoint's answer: a body, an Error to fail with, or a function of the body sent. */
+type Answer = unknown;
 
 /** A server that answers each endpoint as told and records what was sent, as JSON would carry it. */
 export function fakeApi(answers: Record<string, Answer> = {}) {
   const sent: { endpoint: string; body: Record<string, unknown> }[] = [];
   // Each caller names the answer it expects; the fake hands over what the test told it.
   const post = vi.fn((endpoint: string, body: Record<string, unknown>): Observable<never> => {
-    sent.push({ endpoint, body: JSON.parse(JSON.stringify(body)) });
+    sent.push({ endpoint, body: JSON.parse(JSON.stringify(body)) as Record<string, unknown> });
     try {
       const answer = answers[endpoint];
       if (answer instanceof Error) return throwError(() => answer);
@@ -129,7 +130,7 @@ export function fakeAlertController() {
       .flatMap(alertButtons)
       .find((button) => button.text === text);
     if (!found?.handler) throw new Error(`No alert shows a "${text}" button`);
-    found.handler(undefined);
+    void found.handler(undefined);
   };
   return { create, shown, press };
 }

@@ -71,15 +71,20 @@ export function textOf(element: Element | null | undefined): string {
   return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
+/** An overlay's message as text, whether given as text or as Ionic's trusted HTML. */
+function messageText(message: HTMLIonToastElement['message']): string {
+  return typeof message === 'object' ? message.value : String(message);
+}
+
 /** The messages of the toasts on screen. */
 export function toasts(): string[] {
-  return Array.from(document.querySelectorAll('ion-toast'), (toast) => String(toast.message));
+  return Array.from(document.querySelectorAll('ion-toast'), (toast) => messageText(toast.message));
 }
 
 /** The message of the loading overlay on screen, or null while none is up. */
 export function loadingMessage(): string | null {
   const loading = document.querySelector('ion-loading');
-  return loading ? String(loading.message) : null;
+  return loading ? messageText(loading.message) : null;
 }
 
 /** The alert or action sheet on top: its header, message and button texts as drawn; null while none is up. */
@@ -90,7 +95,7 @@ export function shownAlert(
   if (!overlay) return null;
   return {
     header: String(overlay.header ?? ''),
-    message: 'message' in overlay ? String(overlay.message ?? '') : '',
+    message: 'message' in overlay ? messageText(overlay.message ?? '') : '',
     buttons: Array.from(overlay.querySelectorAll('.alert-button, .action-sheet-button'), textOf),
   };
 }
@@ -151,7 +156,7 @@ export async function renderScreen<T extends object>(screen: Type<T>, { module, 
   // as in the app, so that a screen that forgets to ask for a drawing shows nothing new.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'Date'] });
   const storage = memoryStorage();
-  for (const [key, value] of Object.entries(stored)) storage.set(key, value);
+  for (const [key, value] of Object.entries(stored)) await storage.set(key, value);
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
@@ -178,7 +183,7 @@ export async function renderScreen<T extends object>(screen: Type<T>, { module, 
     http.verify();
   });
 
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const find = <E extends Element = HTMLElement>(selector: string): E => {
     const found = element.querySelector<E>(selector);
     if (!found) throw new Error(`Nothing on screen matches ${selector}`);

@@ -2,7 +2,7 @@ import { AddToCartBody, CartChangeAnswer, CartReviewAnswer, RemoveFromCartBody, 
 import { money, roundToCents } from '@trevalune/contract/money';
 import { cartStore, itemTotal, piecesIn, type Cart, type PricedLine } from '../cart/carts.ts';
 import { menuReader, type MenuItem } from '../catalogue/menu.ts';
-import { endpoint, isBlank, toId, type Routes } from '../endpoint.ts';
+import { endpoint, isBlank, toId, type Routes, type SentValue } from '../endpoint.ts';
 import { userDataAnswer, userDataRefusal } from '../envelope.ts';
 import { pictureUrl } from '../paths.ts';
 
@@ -19,10 +19,10 @@ function wholeQuantity(value: unknown): number | null {
   return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 1 && quantity <= MAX_QUANTITY ? quantity : null;
 }
 
-const isNoSize = (value: unknown) => isBlank(value) || String(value).trim() === '0';
+const isNoSize = (value: SentValue) => isBlank(value) || String(value).trim() === '0';
 
 /** The size a line of this item is priced by: null for a fixed item, or a refusal's message. */
-function sizeFor(item: MenuItem, sizeField: unknown): { sizeId: number | null } | { refusal: string } {
+function sizeFor(item: MenuItem, sizeField: SentValue): { sizeId: number | null } | { refusal: string } {
   if (item.size_option === 'fixed') {
     return isNoSize(sizeField) ? { sizeId: null } : { refusal: 'This item is not sold by size.' };
   }

@@ -7,7 +7,7 @@ import { cartStore, itemTotal, type Cart } from '../cart/carts.ts';
 import { couponBook, couponMessage, couponOffer, type CouponCheck } from '../checkout/coupons.ts';
 import { orderTotals } from '../checkout/order-totals.ts';
 import { deliversTo, storeTermsReader, type StoreTerms } from '../checkout/store-terms.ts';
-import { endpoint, isBlank, toId, type Routes } from '../endpoint.ts';
+import { endpoint, isBlank, toId, type Routes, type SentValue } from '../endpoint.ts';
 import { errorAnswer, listAnswer, payloadAnswer, userDataAnswer } from '../envelope.ts';
 import { Refusal } from '../failures.ts';
 import { orderBook, type Contact } from '../orders/orders.ts';
@@ -39,10 +39,10 @@ const cardRefusals: Record<Exclude<Redemption, 'taken'>, string> = {
 };
 
 /** A field as text without surrounding blanks; absent and null are the empty text. */
-const fieldText = (value: unknown) => (isBlank(value) ? '' : String(value).trim());
+const fieldText = (value: SentValue) => (isBlank(value) ? '' : String(value).trim());
 
 /** The leading number of an amount, as the app reads its own amounts. */
-const leadingNumber = (value: unknown) => Number.parseFloat(fieldText(value));
+const leadingNumber = (value: SentValue) => Number.parseFloat(fieldText(value));
 
 function contactOf(body: CheckoutBody): Contact | { refusal: string } {
   const [zip, city, state] = [body.customer_zipcode, body.customer_city, body.customer_state].map(fieldText);
@@ -65,7 +65,7 @@ function contactOf(body: CheckoutBody): Contact | { refusal: string } {
 }
 
 /** A tip as the app sends it: an amount of at least zero, as a number or its text; null for anything else. */
-function tipOf(value: unknown): number | null {
+function tipOf(value: SentValue): number | null {
   if (isBlank(value)) return 0;
   const tip = /^\d+(\.\d+)?$/.test(fieldText(value)) ? Number(fieldText(value)) : NaN;
   return tip <= MAX_TIP ? roundToCents(tip) : null;

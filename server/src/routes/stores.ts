@@ -9,7 +9,7 @@ import {
   StoreListingBody,
 } from '@trevalune/contract/stores';
 import { readCache } from '../db/read-cache.ts';
-import { endpoint, isBlank, keptText, sendKept, toId, type KeptText, type Routes } from '../endpoint.ts';
+import { endpoint, isBlank, keptText, sendKept, toId, type KeptText, type Routes, type SentValue } from '../endpoint.ts';
 import { payloadAnswer, userDataAnswer } from '../envelope.ts';
 import { defaultPosition } from '../db/seed-data.ts';
 import { readPosition, type Position } from '../geo.ts';
@@ -42,7 +42,7 @@ function cuisineIdsOf(text: string | null | undefined): number[] | null {
   return parts.map(toId).filter((id): id is number => id !== null);
 }
 
-function isTicked(flag: unknown): boolean {
+function isTicked(flag: SentValue): boolean {
   return !isBlank(flag) && String(flag).trim() === '1';
 }
 

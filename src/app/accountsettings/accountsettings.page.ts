@@ -36,7 +36,7 @@ export class AccountsettingsPage {
   open(position: number): void {
     const entry = this.items[position];
     if (entry.name === 'Deactivate Account') {
-      this.confirmDeactivation();
+      void this.confirmDeactivation();
       return;
     }
     this.functions.navigate(entry.url ? `/tabs/${entry.url}` : '', false);

@@ -37,7 +37,7 @@ export class CartAlerts {
   confirmDeliveryCharge(currencySign: string, charge: unknown, placeOrder: () => void): Promise<void> {
     return this.show({
       header: 'Confirm!',
-      message: `According to your delivery address, delivery charge is ${currencySign}${charge} .  Continue placing this order?`,
+      message: `According to your delivery address, delivery charge is ${currencySign}${String(charge)} .  Continue placing this order?`,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', handler: placeOrder },

@@ -153,7 +153,7 @@ describe('CartLines', () => {
     ['that the service could not be reached', fail(), SERVICE_UNREACHABLE],
   ])('a removal answered without the cart as it stands says %s and stores nothing', async (_case, answer, toast) => {
     const { lines, storage, loader, heard } = makeLines({ 'remove_from_cart.php': answer });
-    storage.set('MY_GLOBAL_CART', 'cart-token');
+    await storage.set('MY_GLOBAL_CART', 'cart-token');
     lines.removeLine('104', 'L1', HELD);
     expect(loader.hideAll).toHaveBeenCalled();
     expect(loader.showToast).toHaveBeenCalledWith(toast);
@@ -162,8 +162,8 @@ describe('CartLines', () => {
 
   it('emptying keeps the customer and the location, then announces the location and reviews again a moment later', async () => {
     const { lines, storage, heard } = makeLines();
-    storage.set('MY_GLOBAL_CART', 'cart-token');
-    storage.set('searchLocation', '75 Leonard Street');
+    await storage.set('MY_GLOBAL_CART', 'cart-token');
+    await storage.set('searchLocation', '75 Leonard Street');
     const reviewAgain = vi.fn();
     lines.empty('1', reviewAgain);
     await vi.advanceTimersByTimeAsync(REVIEW_AFTER_CHANGE_MS - 1);

@@ -41,13 +41,13 @@ export class CartLines {
   /** Asks the server to reckon the cart; `reviewed` hears the review, or nothing when the answer carries none. */
   review(held: HeldCart, userID: unknown, reviewed: (review: CartReview | undefined) => void): void {
     const sentCart = held.globalCart;
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.cart.reviewCart(sentCart, held.resId, userID).subscribe({
       next: (answer) => {
         this.loader.hideAll();
         // The review reads the cart from whatever answer carries one.
         const review = answered(answer?.response, 'userData') || undefined;
-        if (review) this.cartOnPhone.forgetIfGone(sentCart, review.cartCount);
+        if (review) void this.cartOnPhone.forgetIfGone(sentCart, review.cartCount);
         reviewed(review);
       },
       error: (error) => this.loader.requestFailed(error),
@@ -69,17 +69,17 @@ export class CartLines {
       MY_GLOBAL_CART_RES_ID: held.resId,
       mySplInst: line.instruction,
     };
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.cart.changeQuantity(changed).subscribe({
       next: (answer) => {
         this.loader.hideAll();
         const response = answer?.response;
         if (!succeeded(response) || !response.userData) {
-          if (response?.message) this.loader.showToast(response.message);
+          if (response?.message) void this.loader.showToast(response.message);
           return;
         }
-        this.storage.set(StorageKeys.MY_GLOBAL_CART, response.userData.cart_exists);
-        this.storage.set(StorageKeys.CARTCOUNT, response.userData.cart_count);
+        void this.storage.set(StorageKeys.MY_GLOBAL_CART, response.userData.cart_exists);
+        void this.storage.set(StorageKeys.CARTCOUNT, response.userData.cart_count);
         counted(response.userData.cart_count);
         publishCartEvents(this.events, AppEvents.TOTALCARTAMOUNT, AppEvents.COUNTCART, AppEvents.EDITORDER);
       },
@@ -89,7 +89,7 @@ export class CartLines {
 
   /** Removes a line; once the last one is gone, the landing screen opens a moment later. */
   removeLine(id: CartLine['id'], key: string, held: HeldCart): void {
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.cart.removeFromCart(held.globalCart, held.resId, key, id).subscribe({
       next: (answer) => {
         const response = answer?.response;
@@ -97,18 +97,18 @@ export class CartLines {
         // Only an answer that carries the cart as it stands may replace the stored one.
         if (!isRecord(userData) || !('cart_exists' in userData) || !('cart_count' in userData)) {
           this.loader.hideAll();
-          this.loader.showToast(response?.message || SERVICE_UNREACHABLE);
+          void this.loader.showToast(response?.message || SERVICE_UNREACHABLE);
           return;
         }
-        this.storage.set(StorageKeys.MY_GLOBAL_CART, userData.cart_exists);
-        this.storage.set(StorageKeys.CARTCOUNT, userData.cart_count);
+        void this.storage.set(StorageKeys.MY_GLOBAL_CART, userData.cart_exists);
+        void this.storage.set(StorageKeys.CARTCOUNT, userData.cart_count);
         this.loader.hideAll();
         if (Number(userData.cart_count) === 0) {
-          this.loader.showToast('Your cart is empty. Please add some items in the cart first');
+          void this.loader.showToast('Your cart is empty. Please add some items in the cart first');
           publishCartEvents(this.events, AppEvents.COUNTCART, AppEvents.EDITORDER, AppEvents.TOTALCARTAMOUNT);
-          setTimeout(() => this.navCtrl.navigateRoot('/tabs/mainhome').catch((err) => console.error(err)), LANDING_AFTER_LAST_LINE_MS);
+          setTimeout(() => void this.navCtrl.navigateRoot('/tabs/mainhome').catch((err) => console.error(err)), LANDING_AFTER_LAST_LINE_MS);
         } else {
-          this.loader.showToast(response.message);
+          void this.loader.showToast(response.message);
           publishCartEvents(this.events, AppEvents.EDITORDER, AppEvents.COUNTCART, AppEvents.TOTALCARTAMOUNT);
         }
       },
@@ -123,7 +123,7 @@ export class CartLines {
   empty(userID: unknown, reviewAgain: () => void): void {
     const kept = this.cleanup.keepCustomerAndClear(userID);
     setTimeout(() => {
-      kept.then((values) => this.cleanup.announceLocation(values));
+      void kept.then((values) => this.cleanup.announceLocation(values));
       reviewAgain();
     }, REVIEW_AFTER_CHANGE_MS);
   }

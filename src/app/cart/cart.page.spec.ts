@@ -66,9 +66,9 @@ function makeCart(answers: Record<string, unknown> = {}) {
   const heard: string[] = [];
   for (const name of ['COUNTCART', 'TOTALCARTAMOUNT', 'EDITORDER', 'LOCATIONSEARCH']) events.subscribe(name, () => heard.push(name));
   const open = async () => {
-    storage.set('USER_ID', '1');
-    storage.set('MY_GLOBAL_CART', 'cart-token');
-    storage.set('MY_GLOBAL_CART_RES_ID', '1');
+    await storage.set('USER_ID', '1');
+    await storage.set('MY_GLOBAL_CART', 'cart-token');
+    await storage.set('MY_GLOBAL_CART_RES_ID', '1');
     screen.ngOnInit();
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(3000);
@@ -126,7 +126,7 @@ describe('CartPage', () => {
     const { screen, storage, heard, open } = makeCart({
       'review_order.php': { response: { userData: { cart: [], cartCount: 0, cartData: { subtotal: '0.00', subtotalWithTax: '0.00' } } } },
     });
-    storage.set('CARTCOUNT', 2);
+    await storage.set('CARTCOUNT', 2);
     await open();
     expect(screen.isEmpty).toBe(true);
     expect([await storage.get('MY_GLOBAL_CART'), await storage.get('MY_GLOBAL_CART_RES_ID'), await storage.get('CARTCOUNT')]).toEqual([
@@ -216,7 +216,7 @@ describe('CartPage', () => {
 
   it('emptying the cart keeps the customer and the location and announces the location 500 ms later', async () => {
     const { screen, storage, heard, press, open } = makeCart();
-    storage.set('searchLocation', '75 Leonard Street');
+    await storage.set('searchLocation', '75 Leonard Street');
     await open();
     heard.length = 0;
     await screen.emptyCartAlert();

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import {
@@ -19,6 +18,7 @@ import { AccountApi } from '../services/api/account';
 import { CartApi } from '../services/api/cart';
 import { succeeded } from '../services/api.service';
 import { MessageTable, shownMessages } from '../services/form-messages';
+import { pathPart } from '../services/kept-ids';
 import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
@@ -40,6 +40,7 @@ import {
   orderForm,
   orderFormBinding,
   orderRequest,
+  type OrderForm,
 } from './order-form';
 
 export {
@@ -92,8 +93,8 @@ export class CartPage implements OnInit, CartScreen {
   tipValPer: unknown = '';
   tipsAmount = '0.00';
   // The order form.
-  checkoutForm!: FormGroup;
-  profile: Record<string, unknown> = {};
+  checkoutForm!: OrderForm;
+  profile: Partial<Record<string, string>> = {};
   // "Delivery" is drawn selected when the screen opens, so it is the mode set too.
   orderTypeVal: 'delivery' | 'pickup' = 'delivery';
   checkOrderType = true;
@@ -160,8 +161,8 @@ export class CartPage implements OnInit, CartScreen {
   // ---- The review -------------------------------------------------------------------------
 
   revieworder(): void {
-    this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => (this.globalCart = cart));
-    this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => (this.resId = resId));
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => (this.globalCart = cart));
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => (this.resId = resId));
     setTimeout(() => {
       this.lines.review(this, this.userID, (review) => {
         if (review) this.takeReview(review);
@@ -171,16 +172,16 @@ export class CartPage implements OnInit, CartScreen {
   }
 
   editrevieworder(): void {
-    this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => {
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => {
       this.globalCart = cart;
       this.revieworder();
     });
   }
 
   browse(): void {
-    this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => {
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => {
       this.resId = resId;
-      this.functions.navigate(resId === null ? '/tabs/mainhome' : `/tabs/home/${encodeURIComponent(String(resId))}`, false);
+      this.functions.navigate(resId === null ? '/tabs/mainhome' : `/tabs/home/${pathPart(resId)}`, false);
     });
   }
 
@@ -218,7 +219,7 @@ export class CartPage implements OnInit, CartScreen {
   }
 
   removeFromCart(id: CartLine['id'], key: string): void {
-    this.removeItemConfirm(id, key);
+    void this.removeItemConfirm(id, key);
   }
 
   removeItemConfirm(id: CartLine['id'], key: string): Promise<void> {
@@ -226,7 +227,7 @@ export class CartPage implements OnInit, CartScreen {
   }
 
   emptyCart(): void {
-    this.emptyCartAlert();
+    void this.emptyCartAlert();
   }
 
   emptyCartAlert(): Promise<void> {
@@ -248,10 +249,10 @@ export class CartPage implements OnInit, CartScreen {
 
   applyCoupon(): void {
     if (this.code === '') {
-      this.loader.showToast('Please input Coupon Code');
+      void this.loader.showToast('Please input Coupon Code');
       return;
     }
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.cart.applyCoupon(this.resId, this.code, this.userID ?? null).subscribe({
       next: (answer) => {
         const response = answer?.response;
@@ -266,7 +267,7 @@ export class CartPage implements OnInit, CartScreen {
           this.code = '';
           this.ShowApply = false;
           this.applyCouponEnable = false;
-          this.loader.showToast(response?.message || SERVICE_UNREACHABLE);
+          void this.loader.showToast(response?.message || SERVICE_UNREACHABLE);
         }
         this.view.markForCheck();
       },
@@ -382,11 +383,11 @@ export class CartPage implements OnInit, CartScreen {
   }
 
   getCustomerProfile(): void {
-    this.storage.get(StorageKeys.USER_ID).then((userID) => {
+    void this.storage.get(StorageKeys.USER_ID).then((userID) => {
       this.userID = userID;
       if (userID === null) {
         // An ended session has already sent the customer to sign in for the cart, and said so.
-        if (this.router.url !== SIGN_IN_FOR_CART) this.createAlert('Please Login to place your order');
+        if (this.router.url !== SIGN_IN_FOR_CART) void this.createAlert('Please Login to place your order');
         return;
       }
       this.account.profile(userID).subscribe({
@@ -407,24 +408,24 @@ export class CartPage implements OnInit, CartScreen {
 
   sameHomeAddress(event: CustomEvent<{ checked: boolean }>): void {
     this.sameasaddresschecked = event.detail.checked;
-    this.writeProfile(this.sameasaddresschecked ? billingFromHome(this.checkoutForm.value) : NO_BILLING);
+    this.writeProfile(this.sameasaddresschecked ? billingFromHome(this.checkoutForm.getRawValue()) : NO_BILLING);
   }
 
   homeaddress(): void {
-    if (this.sameasaddresschecked) this.writeProfile(billingFromHome(this.checkoutForm.value));
+    if (this.sameasaddresschecked) this.writeProfile(billingFromHome(this.checkoutForm.getRawValue()));
   }
 
   billaddress(): void {
-    if (this.sameasaddresschecked) this.writeProfile(homeFromBilling(this.checkoutForm.value));
+    if (this.sameasaddresschecked) this.writeProfile(homeFromBilling(this.checkoutForm.getRawValue()));
   }
 
-  private writeProfile(fields: Record<string, unknown>): void {
+  private writeProfile(fields: Record<string, string>): void {
     this.profile = { ...this.profile, ...fields };
     this.binding.show(this.checkoutForm, this.profile);
   }
 
   private readCustomer(): void {
-    this.storage.get(StorageKeys.USER_ID).then((userID) => (this.userID = userID));
+    void this.storage.get(StorageKeys.USER_ID).then((userID) => (this.userID = userID));
   }
 
   // ---- Checkout -----------------------------------------------------------------------------
@@ -442,7 +443,7 @@ export class CartPage implements OnInit, CartScreen {
   }
 
   checkDeliveryArea(): void {
-    const deliveryData = deliveryAreaRequest(this.checkoutForm.value, this.resId);
+    const deliveryData = deliveryAreaRequest(this.checkoutForm.getRawValue(), this.resId);
     this.checkingOut = true;
     this.checkout.checkDeliveryArea(
       deliveryData,
@@ -450,9 +451,9 @@ export class CartPage implements OnInit, CartScreen {
         this.passEnded();
         if (answer.available) {
           this.checkoutDeliveryCharge = answer.charge;
-          this.ShowDeliveryAlert();
+          void this.ShowDeliveryAlert();
         } else {
-          this.ShowNoDeliveryAlert();
+          void this.ShowNoDeliveryAlert();
         }
       },
       () => this.passFailed(),
@@ -489,7 +490,7 @@ export class CartPage implements OnInit, CartScreen {
 
   saveorder(): void {
     this.checkingOut = true;
-    const checkoutData = orderRequest(this.checkoutForm.value, this);
+    const checkoutData = orderRequest(this.checkoutForm.getRawValue(), this);
     this.checkout.placeOrder(checkoutData, this.userID, {
       placed: () => {
         if (this.applyCouponEnable) this.discardCoupon();
@@ -498,7 +499,7 @@ export class CartPage implements OnInit, CartScreen {
       },
       thanked: () => {
         this.passEnded();
-        this.done();
+        void this.done();
       },
       refused: () => this.passEnded(),
       failed: () => this.passFailed(),

@@ -121,8 +121,8 @@ describe('CartCheckout', () => {
     const { checkout, api, storage, loader, heard, placement } = makeCheckout({
       'checkout.php': { response: [{ success: 1, message: 'Order placed' }] },
     });
-    storage.set('MY_GLOBAL_CART', 'cart-token');
-    storage.set('searchLocation', '75 Leonard Street');
+    await storage.set('MY_GLOBAL_CART', 'cart-token');
+    await storage.set('searchLocation', '75 Leonard Street');
     checkout.placeOrder({ totalAmount: '24.50', payment_type: 'cod', orderType: 'pickup' }, '1', placement);
     expect(loader.show).toHaveBeenCalledWith('Please wait...');
     expect(api.bodiesOf('checkout.php')).toEqual([{ totalAmount: '24.50', payment_type: 'cod', orderType: 'pickup' }]);
@@ -143,7 +143,7 @@ describe('CartCheckout', () => {
     ['that the service could not be reached', [], SERVICE_UNREACHABLE],
   ])('a refused order ends the pass first, then closes the overlay and shows %s', async (_case, response, toast) => {
     const { checkout, storage, loader, placement } = makeCheckout({ 'checkout.php': { response } });
-    storage.set('MY_GLOBAL_CART', 'cart-token');
+    await storage.set('MY_GLOBAL_CART', 'cart-token');
     checkout.placeOrder({ totalAmount: '24.50', payment_type: 'cod', orderType: 'pickup' }, '1', placement);
     expect(placement.refused).toHaveBeenCalledTimes(1);
     expect(firstCall(placement.refused)).toBeLessThan(firstCall(loader.hideAll));

@@ -49,7 +49,7 @@ export class CartCheckout {
 
   /** Asks whether the store delivers to the address; `checked` runs once the overlay is closing. */
   checkDeliveryArea(request: DeliveryAreaRequest, checked: (answer: DeliveryAnswer) => void, failed: () => void): void {
-    this.loader.show('Checking delivery area...');
+    void this.loader.show('Checking delivery area...');
     this.cart.checkDeliveryArea(request).subscribe({
       next: (answer) => {
         this.loader.hideAll();
@@ -67,7 +67,7 @@ export class CartCheckout {
   /** The card as the tokenizer takes it, or nothing, and a notice, while a field is empty. */
   cardFields({ cardNumber, cardExpMonth, cardExpYear, cardCVV }: CardDetails): CardFields | undefined {
     if (!cardNumber || !cardExpMonth || !cardExpYear || !cardCVV) {
-      this.loader.showToast('Please fill up card details');
+      void this.loader.showToast('Please fill up card details');
       return undefined;
     }
     return { number: cardNumber, expMonth: cardExpMonth, expYear: cardExpYear, cvc: cardCVV };
@@ -84,7 +84,7 @@ export class CartCheckout {
       (failure: Error) => {
         declined();
         this.loader.hide();
-        this.loader.showToast(failure.message);
+        void this.loader.showToast(failure.message);
       },
     );
   }
@@ -94,7 +94,7 @@ export class CartCheckout {
    * announced a moment later; the thanks come after. A refused one says why.
    */
   placeOrder(order: OrderRequest, userID: unknown, placement: Placement): void {
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.cart.placeOrder(order).subscribe({
       next: (answer) => {
         const entry = Array.isArray(answer?.response) ? answer.response[0] : undefined;
@@ -105,7 +105,7 @@ export class CartCheckout {
         // A refused order must say why, and leave the customer free to try again.
         placement.refused();
         this.loader.hideAll();
-        this.loader.showToast(entry?.message || SERVICE_UNREACHABLE);
+        void this.loader.showToast(entry?.message || SERVICE_UNREACHABLE);
       },
       error: (error) => this.failed(error, () => placement.failed()),
     });
@@ -114,7 +114,7 @@ export class CartCheckout {
   private placed(userID: unknown, placement: Placement): void {
     const kept = this.cleanup.keepCustomerAndClear(userID);
     placement.placed();
-    setTimeout(() => kept.then((values) => this.cleanup.announceLocation(values)), WRITE_BACK_ANNOUNCE_MS);
+    setTimeout(() => void kept.then((values) => this.cleanup.announceLocation(values)), WRITE_BACK_ANNOUNCE_MS);
     setTimeout(() => {
       this.loader.hideAll();
       placement.thanked();

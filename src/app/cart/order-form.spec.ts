@@ -39,7 +39,7 @@ const ORDER: OrderState = {
 
 describe('the order requests', () => {
   it("send the order's fields in the order the server reads them; what is absent is left out", () => {
-    const body = JSON.parse(JSON.stringify(orderRequest(FORM, ORDER)));
+    const body = JSON.parse(JSON.stringify(orderRequest(FORM, ORDER))) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'customer_name',
       'customer_lastname',
@@ -79,7 +79,7 @@ describe('the order requests', () => {
     const body = orderRequest(FORM, { ...ORDER, paymentVal: 'stripe', instructionsVal: 'Ring twice.' });
     expect(body['token']).toBe('tok_1');
     expect(body['instructionsVal']).toBe('Ring twice.');
-    expect(Object.keys(JSON.parse(JSON.stringify(body))).slice(26, 28)).toEqual(['instructionsVal', 'total']);
+    expect(Object.keys(JSON.parse(JSON.stringify(body)) as object).slice(26, 28)).toEqual(['instructionsVal', 'total']);
   });
 
   it("check the delivery area of the home address at the cart's store", () => {

@@ -1,8 +1,9 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 
 import { leadingAmount } from '@trevalune/contract/money';
 import { StringConstant } from '../app.stringconstant';
 import { CUSTOMER_MESSAGES, PROFILE_FIELDS, RecordBinding, customerControls } from '../services/customer-form';
+import { textControl } from '../services/text-control';
 import { MessageTable } from '../services/form-messages';
 import type { DeliveryAreaRequest, OrderRequest } from '../services/api/cart';
 
@@ -13,15 +14,17 @@ export const orderFormBinding = () =>
 export const ORDER_FORM_MESSAGES: MessageTable = { ...CUSTOMER_MESSAGES, b_postcode: CUSTOMER_MESSAGES['postcode'].slice(1) };
 
 /** The order form: the customer's details and home address, then the billing address, which is checked but sent nowhere. */
-export function orderForm(): FormGroup {
+export function orderForm() {
   return new FormGroup({
     ...customerControls(),
-    b_address: new FormControl(''),
-    b_postcode: new FormControl('', Validators.pattern(StringConstant.myPOSTCODE_REGEXP)),
-    b_city: new FormControl(''),
-    b_state: new FormControl(''),
+    b_address: textControl(),
+    b_postcode: textControl(Validators.pattern(StringConstant.myPOSTCODE_REGEXP)),
+    b_city: textControl(),
+    b_state: textControl(),
   });
 }
+
+export type OrderForm = ReturnType<typeof orderForm>;
 
 /** The controls of the order form that the requests read. */
 export interface OrderFormValues {
@@ -69,7 +72,7 @@ export interface CheckoutReadiness {
 export function checkoutHindrance(formInvalid: boolean, order: CheckoutReadiness): string | undefined {
   if (formInvalid) return 'Please provide all the required values!';
   if (leadingAmount(order.minOrderAmount) > leadingAmount(order.reviewCartdata.subtotal)) {
-    return `Please add more item to cart your item total must be more than ${order.currencySign}${order.minOrderAmount}`;
+    return `Please add more item to cart your item total must be more than ${order.currencySign}${String(order.minOrderAmount)}`;
   }
   if (!order.checkOrderType) return 'Please choose the order type';
   if (!order.checkPaymentType) return 'Please choose a payment method';

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
 import type { Profile } from '@trevalune/contract/account';
@@ -12,6 +12,14 @@ import { LoaderService } from '../services/loader.service';
 import { MustMatch, OptionalPasswordValidate } from '../services/must-match.validator';
 import { SideMenusService } from '../services/side-menus.service';
 import { TermsModalService } from '../services/terms-modal.service';
+import { textControl } from '../services/text-control';
+
+function profileForm() {
+  return new FormGroup(
+    { ...customerControls(), password: textControl(), confirm_pass: textControl() },
+    { validators: [MustMatch('password', 'confirm_pass'), OptionalPasswordValidate('password')] },
+  );
+}
 
 @Component({
   selector: 'app-editprofile',
@@ -23,7 +31,7 @@ export class EditprofilePage implements OnInit {
   userID = '';
   profile: Partial<Profile> = {};
   submitClick = false;
-  signupForm!: FormGroup;
+  signupForm!: ReturnType<typeof profileForm>;
   readonly messagesFn = (name: string) => this.messages(name);
   readonly errorMessages: MessageTable = {
     ...CUSTOMER_MESSAGES,
@@ -44,10 +52,7 @@ export class EditprofilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.signupForm = new FormGroup(
-      { ...customerControls(), password: new FormControl(''), confirm_pass: new FormControl('') },
-      { validators: [MustMatch('password', 'confirm_pass'), OptionalPasswordValidate('password')] },
-    );
+    this.signupForm = profileForm();
   }
 
   ionViewWillEnter(): void {
@@ -82,7 +87,7 @@ export class EditprofilePage implements OnInit {
   doSignup(): void {
     this.submitClick = true;
     if (this.signupForm.invalid) return;
-    const form = this.signupForm.value;
+    const form = this.signupForm.getRawValue();
     const details = {
       customer_name: form.f_name,
       customer_lastname: form.l_name,
@@ -91,14 +96,14 @@ export class EditprofilePage implements OnInit {
       customer_zip: form.postcode,
       customer_city: form.city,
       customer_state: form.state,
-      customer_password: form.password ?? '',
+      customer_password: form.password,
       customer_email: form.email,
     };
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.account.updateProfile(this.userID, details).subscribe({
       next: (answer) => {
         this.loader.hideAll();
-        this.loader.showToast(answer?.response?.message);
+        void this.loader.showToast(answer?.response?.message);
         if (isSuccess(answer?.response?.success)) this.functions.navigate('/tabs/profile', false);
       },
       error: (error) => {

@@ -13,7 +13,7 @@ import { canAddReview, GivereviewPage } from './givereview.page';
 
 function makeReview(answers: Record<string, unknown>, props: { orderid?: string; resid?: string } = { orderid: '9', resid: '1' }) {
   const storage = memoryStorage();
-  storage.set('USER_ID', '1');
+  void storage.set('USER_ID', '1');
   const api = fakeApi(answers);
   const loader = fakeLoader();
   const modalCtrl = { dismiss: vi.fn(async () => true) };

@@ -90,7 +90,7 @@ export class GivereviewPage implements OnInit {
     const earliest = new Promise((resolve) => setTimeout(resolve, FETCH_AFTER_MS));
     // Opened on its own route there is no order to ask about.
     if (this.orderid === undefined || this.orderid === null) return;
-    Promise.all([customer, earliest]).then(() => this.fetchReview());
+    void Promise.all([customer, earliest]).then(() => this.fetchReview());
   }
 
   ionViewWillEnter(): void {
@@ -120,14 +120,14 @@ export class GivereviewPage implements OnInit {
     if (this.sending || this.reviewForm.invalid) return;
     const review = { star_rating_review: this.reviewForm.value.starRating, text_review: this.reviewForm.value.comment };
     this.sending = true;
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.orders.addStoreReview(review, this.orderid, this.resId, this.userid).subscribe({
       next: (answer) => {
         this.sending = false;
         this.view.markForCheck();
         this.loader.hideAll();
         const response = answer?.response;
-        if (response?.message) this.loader.showToast(response.message);
+        if (response?.message) void this.loader.showToast(response.message);
         // A refused review keeps the modal open, so the customer can try again.
         if (isSuccess(response?.success)) this.dismiss();
       },

@@ -27,7 +27,8 @@ export interface MenuCategory {
  */
 export function minimumOrderShortfall(minOrder: unknown, itemTotal: unknown, sign: string): string | null {
   if (!(leadingAmount(minOrder) > leadingAmount(itemTotal))) return null;
-  return `Please add more item to cart. Your item total must be ${sign}${minOrder} or more than ${sign}${minOrder}`;
+  const least = `${sign}${String(minOrder)}`;
+  return `Please add more item to cart. Your item total must be ${least} or more than ${least}`;
 }
 
 /** Every word's first letter in capitals, as the category bar writes its buttons. */

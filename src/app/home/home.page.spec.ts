@@ -68,9 +68,9 @@ describe('HomePage', () => {
 
   it('loads the store 500 ms after reading the customer, leaving its id for the product screen', async () => {
     const { screen, storage, api, open } = makeCatalogue();
-    storage.set('USER_ID', '7');
-    storage.set('userLat', 40.7);
-    storage.set('userLong', -74);
+    await storage.set('USER_ID', '7');
+    await storage.set('userLat', 40.7);
+    await storage.set('userLong', -74);
     await open();
 
     expect(api.bodiesOf('menu_list.php')).toEqual([{ resid: '1', userid: '7', lat: 40.7, long: -74, maincateid: 0 }]);
@@ -86,7 +86,7 @@ describe('HomePage', () => {
   it('names its store as the current one again on every entry', async () => {
     const { screen, storage, open } = makeCatalogue();
     await open();
-    storage.set('CURRENT_STORE', '6');
+    await storage.set('CURRENT_STORE', '6');
     screen.ionViewWillEnter();
     expect(await storage.get('CURRENT_STORE')).toBe('1');
   });
@@ -115,7 +115,7 @@ describe('HomePage', () => {
     });
     await open();
     expect(screen.cart_count).toBe(0);
-    storage.set('CARTCOUNT', 3);
+    await storage.set('CARTCOUNT', 3);
     count = 0;
     events.publish('COUNTCART', { type: 'cartcount' });
     events.publish('TOTALCARTAMOUNT', { type: 'cartamount' });
@@ -130,9 +130,9 @@ describe('HomePage', () => {
     const { screen, storage, open } = makeCatalogue({
       'review_order.php': { response: { userData: { cart: [], cartCount: 0, cartData: { subtotal: '0.00', subtotalWithTax: '0.00' } } } },
     });
-    storage.set('MY_GLOBAL_CART', 'old-cart');
-    storage.set('MY_GLOBAL_CART_RES_ID', '1');
-    storage.set('CARTCOUNT', 2);
+    await storage.set('MY_GLOBAL_CART', 'old-cart');
+    await storage.set('MY_GLOBAL_CART_RES_ID', '1');
+    await storage.set('CARTCOUNT', 2);
     await open();
     await vi.advanceTimersByTimeAsync(0);
     expect([screen.hasCartItems, await storage.get('CARTCOUNT'), await storage.get('MY_GLOBAL_CART')]).toEqual([false, null, null]);
@@ -176,7 +176,7 @@ describe('HomePage', () => {
     const { screen, storage, api, loader, open } = makeCatalogue({
       'rest_favourite.php': { response: { is_favourite: '0', message: 'Removed from favourites' } },
     });
-    storage.set('USER_ID', '7');
+    await storage.set('USER_ID', '7');
     await open();
     screen.favIconChange();
     expect(api.bodiesOf('rest_favourite.php')).toEqual([{ resid: '1', userid: '7', action: 'delete' }]);

@@ -14,6 +14,7 @@ import { CartOnPhone } from '../services/cart-on-phone.service';
 import { publishCartEvents } from '../services/cart-events';
 import { AppEvents } from '../services/event-names';
 import { EventsService } from '../services/events.service';
+import { pathPart } from '../services/kept-ids';
 import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { SideMenusService } from '../services/side-menus.service';
@@ -84,7 +85,7 @@ export class HomePage extends SlidesWithSegments implements OnInit {
   }
 
   get storeListPath(): string {
-    return `/tabs/storeview/${this.cat_name === null || this.cat_name === undefined ? '' : encodeURIComponent(String(this.cat_name))}`;
+    return `/tabs/storeview/${this.cat_name === null || this.cat_name === undefined ? '' : pathPart(this.cat_name)}`;
   }
 
   get showsBanner(): boolean {
@@ -104,8 +105,8 @@ export class HomePage extends SlidesWithSegments implements OnInit {
   }
 
   ngOnInit(): void {
-    this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
-    this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
+    void this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
+    void this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
     this.events.subscribe(AppEvents.TOTALCARTAMOUNT, () => setTimeout(() => this.revieworder(), CART_EVENT_DELAY_MS));
     this.events.subscribe(AppEvents.COUNTCART, () => setTimeout(() => this.CountCart(), CART_EVENT_DELAY_MS));
     // No screen publishes this event today; a publisher would have the catalogue re-read the position.
@@ -113,12 +114,12 @@ export class HomePage extends SlidesWithSegments implements OnInit {
 
     this.currencySign = StringConstant.currencySign;
     this.storeID = this.route.snapshot.paramMap.get('storeID') ?? '';
-    this.storage.get(StorageKeys.CURRENT_CATEGORY).then((cat_name) => {
+    void this.storage.get(StorageKeys.CURRENT_CATEGORY).then((cat_name) => {
       this.cat_name = cat_name;
       this.view.markForCheck();
     });
     this.readLocation();
-    this.storage.get(StorageKeys.USER_ID).then((userID) => {
+    void this.storage.get(StorageKeys.USER_ID).then((userID) => {
       this.userID = userID;
       setTimeout(() => {
         this.getDetails();
@@ -130,20 +131,20 @@ export class HomePage extends SlidesWithSegments implements OnInit {
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
-    this.storage.get(StorageKeys.USER_ID).then((userID) => (this.userID = userID));
+    void this.storage.get(StorageKeys.USER_ID).then((userID) => (this.userID = userID));
     // Coming back to an earlier catalogue, its store is the current one again for the product screen.
-    if (this.storeID) this.storage.set(StorageKeys.CURRENT_STORE, this.storeID);
+    if (this.storeID) void this.storage.set(StorageKeys.CURRENT_STORE, this.storeID);
   }
 
   getDetails(): void {
-    this.storage.set(StorageKeys.CURRENT_STORE, this.storeID);
-    this.loader.show('Please wait...');
+    void this.storage.set(StorageKeys.CURRENT_STORE, this.storeID);
+    void this.loader.show('Please wait...');
     this.catalogue.storeCatalogue(this.storeID, this.userID, this.lat, this.long, 0).subscribe({
       next: (answer) => {
         if (succeeded(answer?.response)) {
           this.showStore(answer.response.userData ?? {});
         } else {
-          this.loader.showToast(answer?.response?.message || SERVICE_UNREACHABLE);
+          void this.loader.showToast(answer?.response?.message || SERVICE_UNREACHABLE);
         }
         this.loader.hideAll();
       },
@@ -152,15 +153,15 @@ export class HomePage extends SlidesWithSegments implements OnInit {
   }
 
   CountCart(): void {
-    this.storage.get(StorageKeys.CARTCOUNT).then((count) => {
+    void this.storage.get(StorageKeys.CARTCOUNT).then((count) => {
       this.cart_count = count ?? 0;
       this.view.markForCheck();
     });
   }
 
   revieworder(): void {
-    this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => (this.resId = resId));
-    this.storage.get(StorageKeys.MY_GLOBAL_CART).then((globalCart) => {
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((resId) => (this.resId = resId));
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART).then((globalCart) => {
       this.globalCart = globalCart;
       this.cart.reviewCart(this.globalCart, this.resId, this.userID).subscribe({
         next: (answer) => {
@@ -169,7 +170,7 @@ export class HomePage extends SlidesWithSegments implements OnInit {
             this.TotalAmount = userData.cartData.subtotal;
             this.view.markForCheck();
           }
-          this.cartOnPhone.forgetIfGone(globalCart, userData?.cartCount).then((gone) => gone && this.CountCart());
+          void this.cartOnPhone.forgetIfGone(globalCart, userData?.cartCount).then((gone) => gone && this.CountCart());
         },
         error: () => undefined,
       });
@@ -180,15 +181,15 @@ export class HomePage extends SlidesWithSegments implements OnInit {
     publishCartEvents(this.events, AppEvents.EDITORDER);
     const shortfall = minimumOrderShortfall(this.restaurantMinOrder, this.TotalAmount, this.currencySign);
     if (shortfall) {
-      this.loader.showToast(shortfall);
+      void this.loader.showToast(shortfall);
       return;
     }
-    setTimeout(() => this.navCtrl.navigateRoot('/tabs/cart').catch((err) => console.error(err)), OPEN_CART_DELAY_MS);
+    setTimeout(() => void this.navCtrl.navigateRoot('/tabs/cart').catch((err) => console.error(err)), OPEN_CART_DELAY_MS);
   }
 
   favIconChange(): void {
     if (this.userID === null || this.userID === '') {
-      this.loader.showToast('Please login first to add store in your favourite list');
+      void this.loader.showToast('Please login first to add store in your favourite list');
       return;
     }
     this.catalogue.markFavourite(this.storeID, this.userID, this.isFav === '1' ? 'delete' : 'add').subscribe({
@@ -197,7 +198,7 @@ export class HomePage extends SlidesWithSegments implements OnInit {
         this.favChange = favourite;
         this.isFav = favourite ? '1' : '0';
         this.view.markForCheck();
-        if (answer?.response?.message) this.loader.showToast(answer.response.message);
+        if (answer?.response?.message) void this.loader.showToast(answer.response.message);
       },
       error: () => undefined,
     });
@@ -259,7 +260,7 @@ export class HomePage extends SlidesWithSegments implements OnInit {
   }
 
   private readLocation(): void {
-    this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
-    this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
+    void this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
+    void this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
   }
 }

@@ -119,9 +119,9 @@ describe('the catalogue, as drawn', () => {
       expect(catalogue.has('.cart-count')).toBe(false);
 
       // As the product screen leaves the cart after an add.
-      catalogue.storage.set('CARTCOUNT', 3);
-      catalogue.storage.set('MY_GLOBAL_CART', 'cart-1');
-      catalogue.storage.set('MY_GLOBAL_CART_RES_ID', '1');
+      await catalogue.storage.set('CARTCOUNT', 3);
+      await catalogue.storage.set('MY_GLOBAL_CART', 'cart-1');
+      await catalogue.storage.set('MY_GLOBAL_CART_RES_ID', '1');
       TestBed.inject(EventsService).publish('COUNTCART', { type: 'cartcount' });
       TestBed.inject(EventsService).publish('TOTALCARTAMOUNT', { type: 'cartamount' });
       await catalogue.wait(1499);

@@ -36,7 +36,7 @@ export class InfomodalPage implements OnInit {
   ngOnInit(): void {
     // Without a known page nothing is asked, so no overlay is shown that nothing would close.
     if (!this.pages.hasPage(this.content_id)) return;
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.pages.page(this.content_id).subscribe({
       next: (answer) => {
         this.loader.hideAll();

@@ -16,7 +16,7 @@ function makePicker({
   stored = null as string | null,
 } = {}) {
   const storage = memoryStorage();
-  if (stored !== null) storage.set('searchLocation', stored);
+  if (stored !== null) void storage.set('searchLocation', stored);
   const events = new EventsService();
   const loader = fakeLoader();
   const modalCtrl = { dismiss: vi.fn(async () => true) };

@@ -49,7 +49,7 @@ export class LocationPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.storage.get<string>(StorageKeys.searchLocation).then((address) => (this.previousLocation = address));
+    void this.storage.get<string>(StorageKeys.searchLocation).then((address) => (this.previousLocation = address));
   }
 
   ionViewWillEnter(): void {
@@ -75,7 +75,7 @@ export class LocationPage implements OnInit {
   chooseItem(item: PlacePrediction): void {
     this.searchLocation = item.description;
     this.buttonClicked = false;
-    this.storage.set(StorageKeys.searchLocation, item.description);
+    void this.storage.set(StorageKeys.searchLocation, item.description);
     this.geoCode(item);
   }
 
@@ -109,7 +109,7 @@ export class LocationPage implements OnInit {
 
   /** Without a position the choice cannot stand: the stored address goes back to the one that matches the stored position. */
   private placeNotFound(): void {
-    this.storage.set(StorageKeys.searchLocation, this.previousLocation);
-    this.loader.showToast(PLACE_NOT_FOUND);
+    void this.storage.set(StorageKeys.searchLocation, this.previousLocation);
+    void this.loader.showToast(PLACE_NOT_FOUND);
   }
 }

@@ -100,7 +100,7 @@ describe('LoginPage', () => {
     expect(screen.loginForm.value.login_password).toBe('wrong');
   });
 
-  it('a failed request closes the overlay and says the service could not be reached', async () => {
+  it('a failed request closes the overlay and says the service could not be reached', () => {
     const { screen, loader, heard, fill } = makeSignIn('login', fail());
     fill('test@trevalune.test', 'Test1234');
     screen.doLogin();
@@ -115,7 +115,7 @@ describe('LoginPage', () => {
     ['nothing', null, false],
   ])('on entry with %s stored, forwards to the profile: %s', async (_case, stored, forwards) => {
     const { screen, storage, functions } = makeSignIn();
-    if (stored !== null) storage.set('USER_ID', stored);
+    if (stored !== null) await storage.set('USER_ID', stored);
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(0);
     expect(functions.navigate.mock.calls.length > 0).toBe(forwards);

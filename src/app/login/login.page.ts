@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
 import { StringConstant } from '../app.stringconstant';
@@ -14,6 +14,7 @@ import { SideMenusService } from '../services/side-menus.service';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
 import { TermsModalService } from '../services/terms-modal.service';
+import { textControl } from '../services/text-control';
 
 export const USERLOGIN_DELAY_MS = 1500;
 export const REDIRECT_DELAY_MS = 1600;
@@ -23,6 +24,13 @@ export function afterSignIn(marker: string): string {
   if (marker === 'cart') return '/tabs/cart';
   if (marker === 'orders') return '/tabs/orders';
   return '/tabs/profile';
+}
+
+function signInForm() {
+  return new FormGroup({
+    login_email: textControl([Validators.required, Validators.pattern(StringConstant.myEMAIL_REGEXP)]),
+    login_password: textControl(Validators.required),
+  });
 }
 
 @Component({
@@ -36,7 +44,7 @@ export class LoginPage implements OnInit {
   submitClick = false;
   showPassword = false;
   passwordToggleIcon = 'eye';
-  loginForm!: FormGroup;
+  loginForm!: ReturnType<typeof signInForm>;
   readonly errorMessages: MessageTable = {
     login_email: [
       { type: 'required', message: 'Email is required' },
@@ -59,15 +67,12 @@ export class LoginPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loginForm = new FormGroup({
-      login_email: new FormControl('', [Validators.required, Validators.pattern(StringConstant.myEMAIL_REGEXP)]),
-      login_password: new FormControl('', Validators.required),
-    });
+    this.loginForm = signInForm();
   }
 
   ionViewWillEnter(): void {
     this.sideMenus.disableAll();
-    this.storage.get(StorageKeys.USER_ID).then((userId) => {
+    void this.storage.get(StorageKeys.USER_ID).then((userId) => {
       if (userId !== null) this.functions.navigate('/tabs/profile', true);
     });
   }
@@ -92,8 +97,8 @@ export class LoginPage implements OnInit {
   doLogin(): void {
     this.submitClick = true;
     if (this.loginForm.invalid) return;
-    const { login_email, login_password } = this.loginForm.value;
-    this.loader.show('Please wait...');
+    const { login_email, login_password } = this.loginForm.getRawValue();
+    void this.loader.show('Please wait...');
     this.account.signIn(login_email, login_password).subscribe({
       next: (answer) => {
         this.loader.hideAll();
@@ -101,7 +106,7 @@ export class LoginPage implements OnInit {
         if (succeeded(response) && response.userData) {
           this.signedIn(response.userData, response.message);
         } else {
-          this.loader.showToast(response?.message);
+          void this.loader.showToast(response?.message);
         }
       },
       error: (error) => this.loader.requestFailed(error),
@@ -109,12 +114,12 @@ export class LoginPage implements OnInit {
   }
 
   private signedIn(userData: Record<string, unknown>, message: string): void {
-    this.storage.set(StorageKeys.USER_ID, userData['customer_id']);
-    this.storage.set(StorageKeys.USER_TOKEN, userData['token']);
-    this.storage.set(StorageKeys.USER_NAME, userData['customer_name']);
-    this.storage.set(StorageKeys.USER_IMAGE, userData['image']);
-    this.storage.set(StorageKeys.USER_EMAIL, userData['customer_email']);
-    this.loader.showToast(message);
+    void this.storage.set(StorageKeys.USER_ID, userData['customer_id']);
+    void this.storage.set(StorageKeys.USER_TOKEN, userData['token']);
+    void this.storage.set(StorageKeys.USER_NAME, userData['customer_name']);
+    void this.storage.set(StorageKeys.USER_IMAGE, userData['image']);
+    void this.storage.set(StorageKeys.USER_EMAIL, userData['customer_email']);
+    void this.loader.showToast(message);
     setTimeout(() => this.events.publish(AppEvents.USERLOGIN, { type: 'login' }), USERLOGIN_DELAY_MS);
     this.events.publish(AppEvents.SIGNED_IN, { type: 'order_status' });
     setTimeout(() => this.functions.navigate(afterSignIn(this.re), false), REDIRECT_DELAY_MS);

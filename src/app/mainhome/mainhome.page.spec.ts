@@ -69,9 +69,9 @@ describe('MainhomePage', () => {
 
   it('with an address stored, shows it and asks the server for the categories of the stored position after 1 s', async () => {
     const { screen, storage, api, positionSource, loader } = makeScreen();
-    storage.set('userLat', 40.7);
-    storage.set('userLong', -74);
-    storage.set('searchLocation', '');
+    await storage.set('userLat', 40.7);
+    await storage.set('userLong', -74);
+    await storage.set('searchLocation', '');
     screen.ngOnInit();
 
     await vi.advanceTimersByTimeAsync(999);
@@ -128,7 +128,7 @@ describe('MainhomePage', () => {
 
   it('a picked place shows in the header and its position is stored, without new tiles', async () => {
     const { screen, storage, events, api } = makeScreen();
-    storage.set('searchLocation', 'Old place');
+    await storage.set('searchLocation', 'Old place');
     screen.ngOnInit();
     await vi.advanceTimersByTimeAsync(1000);
 

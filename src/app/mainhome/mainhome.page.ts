@@ -64,9 +64,9 @@ export class MainhomePage implements OnInit {
 
   ngOnInit(): void {
     this.events.subscribe(AppEvents.LOCATIONSEARCH, (payload) => this.locationsearch(payload));
-    this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
-    this.storage.get(StorageKeys.userLong).then((lng) => (this.lng = lng));
-    this.storage.get<string>(StorageKeys.searchLocation).then((address) => {
+    void this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
+    void this.storage.get(StorageKeys.userLong).then((lng) => (this.lng = lng));
+    void this.storage.get<string>(StorageKeys.searchLocation).then((address) => {
       if (address !== null) {
         this.geoAddress = address;
         this.view.markForCheck();
@@ -84,7 +84,7 @@ export class MainhomePage implements OnInit {
   }
 
   fetchCategories(): void {
-    this.loader.show('Please wait....');
+    void this.loader.show('Please wait....');
     this.stores.categoriesServing(this.lat, this.lng).subscribe({
       next: (answer) => {
         this.loader.hideAll();
@@ -101,12 +101,12 @@ export class MainhomePage implements OnInit {
       // Some phones never answer, whatever time-out they are given.
       withTimeout(this.position.current(options), POSITION_TIMEOUT_MS).then(
         ({ latitude, longitude }) => {
-          this.storage.set(StorageKeys.userLat, latitude);
-          this.storage.set(StorageKeys.userLong, longitude);
+          void this.storage.set(StorageKeys.userLat, latitude);
+          void this.storage.set(StorageKeys.userLong, longitude);
           this.getGeoencoder(latitude, longitude);
         },
         () => {
-          this.loader.showToast('Not found geo location');
+          void this.loader.showToast('Not found geo location');
           this.geoAddress = 'Home';
           this.view.markForCheck();
         },
@@ -119,7 +119,7 @@ export class MainhomePage implements OnInit {
       (records) => {
         this.geoAddress = generateAddress(records[0]);
         this.view.markForCheck();
-        this.storage.set(StorageKeys.searchLocation, this.geoAddress);
+        void this.storage.set(StorageKeys.searchLocation, this.geoAddress);
       },
       () => undefined,
     );
@@ -130,8 +130,8 @@ export class MainhomePage implements OnInit {
     this.lat = payload['Latitude'];
     this.lng = payload['longitude'];
     this.view.markForCheck();
-    this.storage.set(StorageKeys.userLat, payload['Latitude'] ?? null);
-    this.storage.set(StorageKeys.userLong, payload['longitude'] ?? null);
+    void this.storage.set(StorageKeys.userLat, payload['Latitude'] ?? null);
+    void this.storage.set(StorageKeys.userLong, payload['longitude'] ?? null);
   }
 
   async showlocation(): Promise<void> {
@@ -148,6 +148,6 @@ export class MainhomePage implements OnInit {
   }
 
   scrollToTop(): void {
-    this.content?.scrollToTop(1500);
+    void this.content?.scrollToTop(1500);
   }
 }

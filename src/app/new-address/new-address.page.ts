@@ -71,7 +71,7 @@ export class NewAddressPage implements OnInit {
 
   save(): void {
     if (!isComplete(this.address)) {
-      this.functions.presentToast('Wrong Input', true, 'top', 1500);
+      void this.functions.presentToast('Wrong Input', true, 'top', 1500);
       return;
     }
     this.data.current_user.address.push(this.address);

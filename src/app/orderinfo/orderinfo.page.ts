@@ -70,7 +70,7 @@ export class OrderinfoPage implements OnInit {
   }
 
   getAllOrderDetailss(): void {
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.orders.orderDetails(this.orderid).subscribe({
       next: (answer) => {
         this.loader.hideAll();

@@ -52,7 +52,7 @@ function makeHistory(answer: unknown = { response: { success: 1, userData: { ord
 describe('OrdersPage', () => {
   it("lists the signed-in customer's orders", async () => {
     const { screen, storage, api, enter } = makeHistory();
-    storage.set('USER_ID', '');
+    await storage.set('USER_ID', '');
     await enter();
     expect(api.bodiesOf('recent_orders.php')).toEqual([{ userid: '' }]);
     expect(screen.responseData).toEqual(ORDERS);
@@ -63,7 +63,7 @@ describe('OrdersPage', () => {
     await enter();
     expect(api.sent).toEqual([]);
     expect(alerts[0]).toMatchObject({ header: 'Warning', message: 'Please Login to see your order history' });
-    alertButtons(alerts[0])[0].handler!(undefined);
+    void alertButtons(alerts[0])[0].handler!(undefined);
     expect(functions.navigate).toHaveBeenCalledWith('/tabs/login/orders', false);
   });
 
@@ -72,7 +72,7 @@ describe('OrdersPage', () => {
     const alertBox = vi.fn();
     vi.stubGlobal('alert', alertBox);
     const { screen, storage, enter } = makeHistory({ response: { success: 0 } });
-    storage.set('USER_ID', '1');
+    await storage.set('USER_ID', '1');
     await enter();
     expect(alertBox).toHaveBeenCalledWith('no');
     expect(screen.responseData).toEqual([]);

@@ -39,10 +39,10 @@ export class OrdersPage {
   ionViewWillEnter(): void {
     this.sideMenus.enable('end', false);
     this.sideMenus.enable('start', false);
-    this.storage.get(StorageKeys.USER_ID).then((userid) => {
+    void this.storage.get(StorageKeys.USER_ID).then((userid) => {
       this.userid = userid;
       if (userid === null) {
-        this.createAlert('Please Login to see your order history');
+        void this.createAlert('Please Login to see your order history');
       } else {
         this.getRecentOrder(userid);
       }
@@ -50,7 +50,7 @@ export class OrdersPage {
   }
 
   getRecentOrder(userid: unknown): void {
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.orders.recentOrders(userid).subscribe({
       next: (answer) => {
         this.loader.hideAll();

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -9,6 +9,11 @@ import { AccountApi } from '../services/api/account';
 import { MessageTable, shownMessages } from '../services/form-messages';
 import { LoaderService } from '../services/loader.service';
 import { SideMenusService } from '../services/side-menus.service';
+import { textControl } from '../services/text-control';
+
+function resetRequestForm() {
+  return new FormGroup({ user_email: textControl([Validators.required, Validators.pattern(StringConstant.myEMAIL_REGEXP)]) });
+}
 
 @Component({
   selector: 'app-passwordreset',
@@ -21,7 +26,7 @@ export class PasswordresetPage implements OnInit {
   submitClick = false;
   readyForSubmitClick = false;
   registered_email = '';
-  forgotPassForm!: FormGroup;
+  forgotPassForm!: ReturnType<typeof resetRequestForm>;
   readonly errorMessages: MessageTable = {
     user_email: [
       { type: 'required', message: 'Email is required' },
@@ -45,9 +50,7 @@ export class PasswordresetPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.forgotPassForm = new FormGroup({
-      user_email: new FormControl('', [Validators.required, Validators.pattern(StringConstant.myEMAIL_REGEXP)]),
-    });
+    this.forgotPassForm = resetRequestForm();
     this.forgotPassForm.controls['user_email'].valueChanges.subscribe(() => this.checkRegisterEmail());
   }
 
@@ -83,11 +86,11 @@ export class PasswordresetPage implements OnInit {
   sendRequest(): void {
     this.submitClick = true;
     if (!this.readyForSubmitClick) return;
-    this.loader.show('Please wait...');
-    this.account.sendPasswordReset(this.forgotPassForm.value.user_email).subscribe({
+    void this.loader.show('Please wait...');
+    this.account.sendPasswordReset(this.forgotPassForm.getRawValue().user_email).subscribe({
       next: (answer) => {
         this.loader.hide();
-        this.loader.showToast(answer?.response?.message);
+        void this.loader.showToast(answer?.response?.message);
         if (isSuccess(answer?.response?.success)) {
           this.navCtrl.navigateRoot(this.signInPath).catch((err) => console.error(err));
         }

@@ -4,7 +4,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 
 import type { CardTokenBody } from '@trevalune/contract/payments';
 import { CARD_TOKENS_URL } from '../app.stringconstant';
-import { REQUEST_TIMEOUT_MS, type Sent } from '../services/api.service';
+import { REQUEST_TIMEOUT_MS, isRecord, type Sent } from '../services/api.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 
 export interface CardFields {
@@ -57,6 +57,7 @@ export class TestCardTokenizer extends CardTokenizer {
 /** A card the service turned down comes back with a 4xx and its reason; every other failure is the service's. */
 function refusalOf(failure: unknown): string | null {
   if (!(failure instanceof HttpErrorResponse) || failure.status < 400 || failure.status >= 500) return null;
-  const message = failure.error?.error?.message;
+  const body: unknown = failure.error;
+  const message = isRecord(body) && isRecord(body.error) ? body.error.message : undefined;
   return typeof message === 'string' && message !== '' ? message : null;
 }

@@ -43,7 +43,7 @@ describe('HttpFileTransfer', () => {
   }
 
   it("sends one form with the parameters and the decoded file, with the session, and answers the server's text", async () => {
-    storage.set('USER_TOKEN', 'tok');
+    await storage.set('USER_TOKEN', 'tok');
     const { request, result } = await upload((r) => r.flush('{"imagePath":"/uploads/a.jpg"}'));
     const form = request.request.body as FormData;
     expect(form.get('userid')).toBe('1');

@@ -55,7 +55,7 @@ describe('firstNavigationSettled', () => {
   ])('settles when the first navigation %s, not when it starts', async (_case, last) => {
     const { events, router } = routerWith(false);
     let settled = false;
-    firstNavigationSettled(router).then(() => (settled = true));
+    void firstNavigationSettled(router).then(() => (settled = true));
     events.next(new NavigationStart(1, '/tabs/mainhome'));
     await Promise.resolve();
     expect(settled).toBe(false);

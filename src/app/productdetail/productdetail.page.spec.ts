@@ -43,7 +43,7 @@ function makeProduct(record: object = FIXED, addAnswer: unknown = ADDED) {
   const heard: string[] = [];
   for (const name of ['COUNTCART', 'TOTALCARTAMOUNT', 'EDITORDER']) events.subscribe(name, () => heard.push(name));
   const open = async (store: unknown = '1') => {
-    storage.set('CURRENT_STORE', store);
+    await storage.set('CURRENT_STORE', store);
     screen.ngOnInit();
     await vi.advanceTimersByTimeAsync(0);
   };
@@ -133,9 +133,9 @@ describe('ProductdetailPage', () => {
 
   it('an item of another store asks first; "Okay" drops the old cart and starts one for this store', async () => {
     const { screen, storage, api, navCtrl, alertCtrl, heard, open, okay } = makeProduct();
-    storage.set('MY_GLOBAL_CART', 'old-cart');
-    storage.set('MY_GLOBAL_CART_RES_ID', '6');
-    storage.set('CARTCOUNT', 4);
+    await storage.set('MY_GLOBAL_CART', 'old-cart');
+    await storage.set('MY_GLOBAL_CART_RES_ID', '6');
+    await storage.set('CARTCOUNT', 4);
     await open();
     screen.addToCart();
     await vi.advanceTimersByTimeAsync(0);
@@ -157,9 +157,9 @@ describe('ProductdetailPage', () => {
     ['a refused add', { response: { success: 0, message: 'This item is no longer sold' } }],
   ])('"Okay" followed by %s keeps the old cart and the screen open', async (_case, answer) => {
     const { screen, storage, navCtrl, open, okay } = makeProduct(FIXED, answer);
-    storage.set('MY_GLOBAL_CART', 'old-cart');
-    storage.set('MY_GLOBAL_CART_RES_ID', '6');
-    storage.set('CARTCOUNT', 4);
+    await storage.set('MY_GLOBAL_CART', 'old-cart');
+    await storage.set('MY_GLOBAL_CART_RES_ID', '6');
+    await storage.set('CARTCOUNT', 4);
     await open();
     screen.addToCart();
     await vi.advanceTimersByTimeAsync(0);

@@ -11,6 +11,7 @@ import { CartApi, NewCartLine } from '../services/api/cart';
 import { CatalogueApi } from '../services/api/catalogue';
 import { publishCartAdded } from '../services/cart-events';
 import { EventsService } from '../services/events.service';
+import { pathPart, sameId } from '../services/kept-ids';
 import { LoaderService } from '../services/loader.service';
 import { SERVICE_UNREACHABLE } from '../services/messages';
 import { itemPrice } from '../services/offer-price';
@@ -79,16 +80,16 @@ export class ProductdetailPage implements OnInit {
   }
 
   get cataloguePath(): string {
-    return `/tabs/home/${encodeURIComponent(String(this.resId ?? ''))}`;
+    return `/tabs/home/${pathPart(this.resId ?? '')}`;
   }
 
   ngOnInit(): void {
     this.currencySign = StringConstant.currencySign;
     this.menuID = this.route.snapshot.paramMap.get('itemID') ?? '';
-    this.storage.get(StorageKeys.CURRENT_STORE).then((resId) => {
+    void this.storage.get(StorageKeys.CURRENT_STORE).then((resId) => {
       this.resId = resId;
       if (!hasStore(resId)) return;
-      this.loader.show('Please wait...');
+      void this.loader.show('Please wait...');
       this.requestDetails(0).subscribe({
         next: (answer) => {
           this.menuDetails = answered(answer?.response, 'userData')?.menuData ?? {};
@@ -105,7 +106,7 @@ export class ProductdetailPage implements OnInit {
   }
 
   menuSizeChange(): void {
-    this.storage.get(StorageKeys.CURRENT_STORE).then((resId) => {
+    void this.storage.get(StorageKeys.CURRENT_STORE).then((resId) => {
       if (!hasStore(resId)) return;
       this.resId = resId;
       this.requestDetails(this.selectMenuSize).subscribe({
@@ -134,17 +135,17 @@ export class ProductdetailPage implements OnInit {
   addToCart(): void {
     if (!this.hasItem) return;
     if (this.menuDetails.sizeoption === 'size' && !this.selectMenuSize) {
-      this.loader.showToast('Please select any size first');
+      void this.loader.showToast('Please select any size first');
       return;
     }
     let globalCart: unknown = null;
-    this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => (globalCart = cart));
-    this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((cartStore) => {
-      if (cartStore !== null && String(cartStore) !== String(this.resId)) {
-        this.changeRest();
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART).then((cart) => (globalCart = cart));
+    void this.storage.get(StorageKeys.MY_GLOBAL_CART_RES_ID).then((cartStore) => {
+      if (cartStore !== null && !sameId(cartStore, this.resId)) {
+        void this.changeRest();
         return;
       }
-      this.loader.show('Please wait...');
+      void this.loader.show('Please wait...');
       this.cart.addToCart(this.addToCartData(globalCart)).subscribe({
         next: (answer) => this.added(answer),
         error: (error) => this.addFailed(error),
@@ -165,7 +166,7 @@ export class ProductdetailPage implements OnInit {
 
   /** The old cart is kept until the server has taken the new one, so that a refused or failed add leaves the customer a cart. */
   private replaceCart(): void {
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     this.cart.addToCart(this.addToCartData(null)).subscribe({
       next: (answer) => {
         // A refused add must not pass for a new cart: the customer keeps the old one and is told why.
@@ -174,9 +175,9 @@ export class ProductdetailPage implements OnInit {
           return;
         }
         const userData = answer.response.userData ?? {};
-        this.storage.set(StorageKeys.MY_GLOBAL_CART, userData.cart_exists);
-        this.storage.set(StorageKeys.CARTCOUNT, userData.cart_count);
-        this.storage.set(StorageKeys.MY_GLOBAL_CART_RES_ID, this.resId);
+        void this.storage.set(StorageKeys.MY_GLOBAL_CART, userData.cart_exists);
+        void this.storage.set(StorageKeys.CARTCOUNT, userData.cart_count);
+        void this.storage.set(StorageKeys.MY_GLOBAL_CART_RES_ID, this.resId);
         this.loader.hideAll();
         this.openCatalogue();
         setTimeout(() => publishCartAdded(this.events), EVENTS_AFTER_ADD_MS);
@@ -194,9 +195,9 @@ export class ProductdetailPage implements OnInit {
       return;
     }
     const userData = answer.response.userData ?? {};
-    this.storage.set(StorageKeys.MY_GLOBAL_CART, userData.cart_exists);
-    this.storage.set(StorageKeys.MY_GLOBAL_CART_RES_ID, this.resId);
-    this.storage.set(StorageKeys.CARTCOUNT, userData.cart_count);
+    void this.storage.set(StorageKeys.MY_GLOBAL_CART, userData.cart_exists);
+    void this.storage.set(StorageKeys.MY_GLOBAL_CART_RES_ID, this.resId);
+    void this.storage.set(StorageKeys.CARTCOUNT, userData.cart_count);
     setTimeout(() => publishCartAdded(this.events), EVENTS_AFTER_ADD_MS);
     setTimeout(() => this.loader.hideAll(), HIDE_AFTER_ADD_MS);
     setTimeout(() => this.openCatalogue(), RETURN_AFTER_ADD_MS);
@@ -205,7 +206,7 @@ export class ProductdetailPage implements OnInit {
   /** The add did not go through: the overlay goes and the customer learns why; the cart is unchanged. */
   private addRefused(message?: string): void {
     this.loader.hideAll();
-    this.loader.showToast(message || SERVICE_UNREACHABLE);
+    void this.loader.showToast(message || SERVICE_UNREACHABLE);
   }
 
   private addFailed(error: unknown): void {

@@ -30,11 +30,14 @@ const PROFILE = {
 
 const SIGNED_OUT = { response: { success: 1, message: 'You have been signed out.' } };
 
-function makeProfile({
-  profile = PROFILE as unknown,
-  upload = async () => '{"imagePath":"/uploads/new.jpg"}',
-  signOut = SIGNED_OUT as unknown,
-} = {}) {
+/** The server's answers the screen is given: its profile, the upload's answer text and the sign-out. */
+interface Answers {
+  profile?: unknown;
+  upload?: () => Promise<string>;
+  signOut?: unknown;
+}
+
+function makeProfile({ profile = PROFILE, upload = async () => '{"imagePath":"/uploads/new.jpg"}', signOut = SIGNED_OUT }: Answers = {}) {
   const storage = memoryStorage();
   const api = fakeApi({ 'user_profile.php': profile, 'user_logout.php': signOut });
   const loader = fakeLoader();
@@ -66,7 +69,7 @@ describe('ProfilePage', () => {
 
   it('loads the stored customer under its overlay, keeps the answer and announces it 1.5 s later', async () => {
     const { screen, storage, api, loader, heard } = makeProfile();
-    storage.set('USER_ID', '1');
+    await storage.set('USER_ID', '1');
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(0);
     expect(loader.show).toHaveBeenCalledWith('Please  wait...');
@@ -81,7 +84,7 @@ describe('ProfilePage', () => {
 
   it.each([[null], ['']])('sends nothing when the stored customer is %j', async (stored) => {
     const { screen, storage, api } = makeProfile();
-    if (stored !== null) storage.set('USER_ID', stored);
+    if (stored !== null) await storage.set('USER_ID', stored);
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(0);
     expect(api.sent).toEqual([]);
@@ -89,7 +92,7 @@ describe('ProfilePage', () => {
 
   it('a refused profile changes nothing and announces nothing', async () => {
     const { screen, storage, heard } = makeProfile({ profile: { response: { success: 0 } } });
-    storage.set('USER_ID', '1');
+    await storage.set('USER_ID', '1');
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(2000);
     expect(screen.userName).toBe('');
@@ -99,7 +102,7 @@ describe('ProfilePage', () => {
 
   it('uploads the picture with the field, name, type and parameters, then shows it and reloads the profile', async () => {
     const { screen, storage, fileTransfer, api } = makeProfile();
-    storage.set('USER_ID', '1');
+    await storage.set('USER_ID', '1');
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(0);
     screen.takePicture('library');
@@ -140,7 +143,7 @@ describe('ProfilePage', () => {
 
   it('logout drops the customer ID and session only, says so, opens sign-in at 1 s and announces at 1.5 s', async () => {
     const { screen, storage, loader, functions, heard } = makeProfile();
-    for (const key of ['USER_ID', 'USER_TOKEN', 'USER_NAME', 'MY_GLOBAL_CART']) storage.set(key, 'x');
+    for (const key of ['USER_ID', 'USER_TOKEN', 'USER_NAME', 'MY_GLOBAL_CART']) await storage.set(key, 'x');
     screen.logout();
     expect(loader.showToast).toHaveBeenCalledWith('Logout successfully.');
     await vi.advanceTimersByTimeAsync(1000);
@@ -160,8 +163,8 @@ describe('ProfilePage', () => {
     ['never answers', NEVER],
   ])('logout has the server end the session too, and goes on just the same when the server %s', async (_what, signOut) => {
     const { screen, storage, api, loader, functions, heard } = makeProfile({ signOut });
-    storage.set('USER_ID', '1');
-    storage.set('USER_TOKEN', 'session-1');
+    await storage.set('USER_ID', '1');
+    await storage.set('USER_TOKEN', 'session-1');
     screen.logout();
     await vi.advanceTimersByTimeAsync(1500);
     expect(api.post).toHaveBeenCalledWith('user_logout.php', {}, { headers: { Authorization: 'Bearer session-1' } });
@@ -173,7 +176,7 @@ describe('ProfilePage', () => {
 
   it('logout without a stored session asks the server nothing', async () => {
     const { screen, storage, api } = makeProfile();
-    storage.set('USER_ID', '1');
+    await storage.set('USER_ID', '1');
     screen.logout();
     await vi.advanceTimersByTimeAsync(1500);
     expect(api.sent).toEqual([]);

@@ -5,10 +5,11 @@ import { FunctionsService } from '../functions.service';
 import { CameraSource, PictureSource } from '../platform/camera';
 import { FileTransfer, UploadRefused } from '../platform/file-transfer';
 import type { ProfileAnswer } from '@trevalune/contract/account';
-import { Succeeded, succeeded } from '../services/api.service';
+import { Succeeded, isRecord, succeeded } from '../services/api.service';
 import { AccountApi } from '../services/api/account';
 import { AppEvents } from '../services/event-names';
 import { EventsService } from '../services/events.service';
+import { pathPart } from '../services/kept-ids';
 import { LoaderService } from '../services/loader.service';
 import { Overlays } from '../services/overlays';
 import { SideMenusService } from '../services/side-menus.service';
@@ -23,7 +24,8 @@ export const USERLOGOUT_AFTER_LOGOUT_MS = 1500;
 /** The address of the new picture in the upload's answer text, when it holds one. */
 export function uploadedPicture(answerText: string): string | null {
   try {
-    const imagePath = JSON.parse(answerText)?.imagePath;
+    const answer: unknown = JSON.parse(answerText);
+    const imagePath = isRecord(answer) ? answer.imagePath : undefined;
     return typeof imagePath === 'string' && imagePath !== '' ? imagePath : null;
   } catch {
     return null;
@@ -64,14 +66,14 @@ export class ProfilePage {
 
   initializeApp(): void {
     this.userImage = DEFAULT_PICTURE;
-    this.storage.get(StorageKeys.USER_ID).then((userId) => {
+    void this.storage.get(StorageKeys.USER_ID).then((userId) => {
       this.UserId = userId;
       if (userId !== null && userId !== '') this.getUserDetails(userId);
     });
   }
 
   getUserDetails(userid: unknown): void {
-    this.loader.show('Please  wait...');
+    void this.loader.show('Please  wait...');
     this.account.profileWithAddress(userid).subscribe({
       next: (answer) => {
         this.loader.hideAll();
@@ -101,7 +103,7 @@ export class ProfilePage {
   }
 
   uploadFile(picture: string): void {
-    this.loader.show('Please wait...');
+    void this.loader.show('Please wait...');
     const options = {
       fileKey: 'file',
       fileName: 'user_profile_image.jpeg',
@@ -117,7 +119,7 @@ export class ProfilePage {
       },
       (failure: unknown) => {
         this.loader.hideAll();
-        if (failure instanceof UploadRefused) this.loader.showToast(failure.message);
+        if (failure instanceof UploadRefused) void this.loader.showToast(failure.message);
         else this.loader.showFailure(failure);
       },
     );
@@ -126,13 +128,13 @@ export class ProfilePage {
   logout(): void {
     // Read before the removals, which the storage carries out in the order asked.
     const session = this.storage.get(StorageKeys.USER_TOKEN);
-    this.storage.remove(StorageKeys.USER_ID);
-    this.storage.remove(StorageKeys.USER_TOKEN);
+    void this.storage.remove(StorageKeys.USER_ID);
+    void this.storage.remove(StorageKeys.USER_TOKEN);
     session.then(
       (token) => this.endServerSession(token),
       () => undefined,
     );
-    this.loader.showToast('Logout successfully.');
+    void this.loader.showToast('Logout successfully.');
     setTimeout(() => this.functions.navigate('/tabs/login/login', true), SIGN_IN_AFTER_LOGOUT_MS);
     setTimeout(() => this.events.publish(AppEvents.USERLOGOUT, { type: 'logout' }), USERLOGOUT_AFTER_LOGOUT_MS);
   }
@@ -144,9 +146,9 @@ export class ProfilePage {
   }
 
   goEditPgae(): void {
-    this.storage.get(StorageKeys.USER_ID).then((userId) => {
+    void this.storage.get(StorageKeys.USER_ID).then((userId) => {
       this.UserId = userId;
-      this.functions.navigate(`/tabs/editprofile/${encodeURIComponent(String(userId))}`, true);
+      this.functions.navigate(`/tabs/editprofile/${pathPart(userId)}`, true);
     });
   }
 
@@ -158,7 +160,7 @@ export class ProfilePage {
     this.userAddress = profile.customer_crossstreet_display ?? '';
     if (profile.image) this.userImage = profile.image;
     this.view.markForCheck();
-    this.storage.set(StorageKeys.USER_DETAILS, response);
+    void this.storage.set(StorageKeys.USER_DETAILS, response);
     setTimeout(() => this.events.publish(AppEvents.USERLOGIN, { type: 'login' }), USERLOGIN_AFTER_PROFILE_MS);
   }
 }

@@ -57,7 +57,7 @@ export class RewardsPage extends SlidesWithSegments implements AfterViewInit {
     this.sideMenus.enable('start', false);
   }
 
-  subSeg(event: CustomEvent<{ value?: unknown }>): void {
+  subSeg(event: CustomEvent<{ value?: string | number }>): void {
     this.sub = String(event.detail.value ?? '');
   }
 

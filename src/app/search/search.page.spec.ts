@@ -34,7 +34,7 @@ describe('SearchPage', () => {
 
   async function openSearch(stored: unknown) {
     const storage = memoryStorage();
-    if (stored !== undefined) storage.set('FOUNDSTORE', stored);
+    if (stored !== undefined) await storage.set('FOUNDSTORE', stored);
     const loader = fakeLoader();
     const screen = buildScreen(
       SearchPage,

@@ -49,8 +49,8 @@ export class SearchPage implements OnInit {
   }
 
   showallstore(): void {
-    this.loader.show('Please wait...');
-    this.storage.get(StorageKeys.FOUNDSTORE).then((stores) => {
+    void this.loader.show('Please wait...');
+    void this.storage.get(StorageKeys.FOUNDSTORE).then((stores) => {
       this.loader.hideAll();
       this.itemsCopy = storeListOf(stores);
       this.items = this.itemsCopy;

@@ -27,7 +27,7 @@ describe('ApiService', () => {
 
       const req = http.expectOne(`${StringConstant.API_URL}/menu_list.php`);
       expect(req.request.method).toBe('POST');
-      expect(Object.keys(req.request.body)).toEqual(['restaurant_id', 'userid', 'securitykey']);
+      expect(Object.keys(req.request.body as object)).toEqual(['restaurant_id', 'userid', 'securitykey']);
       expect(body['securitykey']).toBe(StringConstant.myTOKEN);
       req.flush({ response: {} });
     });

@@ -92,7 +92,7 @@ describe('AppUpdateService', () => {
     const { service, browser, alertOptions } = makeService(android({ app_version_code: 5, app_store_url: 'javascript:alert(1)' }));
     service.checkApplicationUpdate();
     const updateNow = alertButtons(await alertOptions()).at(-1)!;
-    updateNow.handler!(undefined);
+    void updateNow.handler!(undefined);
     expect(browser.open).not.toHaveBeenCalled();
   });
 

@@ -32,7 +32,7 @@ export class AppUpdateService {
         const platform = this.device.kind() === 'ios' ? 'iOS' : 'Android';
         const versionData: VersionData | undefined = answer?.user?.[platform];
         if (versionData && isNewer(versionData.app_version_code)) {
-          this.offerUpdate(versionData);
+          void this.offerUpdate(versionData);
         }
       },
       error: () => undefined,

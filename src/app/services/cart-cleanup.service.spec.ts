@@ -25,7 +25,7 @@ describe('CartCleanupService', () => {
       filterData: {},
       USER_DETAILS: {},
     };
-    for (const [key, value] of Object.entries(stored)) storage.set(key, value);
+    for (const [key, value] of Object.entries(stored)) await storage.set(key, value);
     const cleanup = buildScreen(CartCleanupService, double(StorageService, storage));
 
     const kept = await cleanup.keepCustomerAndClear('1');
@@ -49,7 +49,7 @@ describe('CartCleanupService', () => {
 
   it('the write-backs are queued as soon as the reads deliver, so a read right after finds the customer', async () => {
     const storage = memoryStorage();
-    storage.set('USER_TOKEN', 'tok');
+    await storage.set('USER_TOKEN', 'tok');
     const cleanup = buildScreen(CartCleanupService, double(StorageService, storage));
     const kept = cleanup.keepCustomerAndClear('1');
     await kept;

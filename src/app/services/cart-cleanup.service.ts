@@ -33,17 +33,17 @@ export class CartCleanupService {
   /** Clears the store, writes the kept keys back, and resolves with what was kept. */
   keepCustomerAndClear(userID: unknown): Promise<KeptValues> {
     const reads = Promise.all(KEPT_KEYS.map((key) => this.storage.get(key)));
-    this.storage.clear();
+    void this.storage.clear();
     return reads.then((values) => {
       const kept = Object.fromEntries(KEPT_KEYS.map((key, index) => [key, values[index]])) as KeptValues;
-      this.storage.set(StorageKeys.USER_NAME, kept.USER_NAME);
-      this.storage.set(StorageKeys.USER_IMAGE, kept.USER_IMAGE);
-      this.storage.set(StorageKeys.USER_EMAIL, kept.USER_EMAIL);
-      this.storage.set(StorageKeys.USER_ID, userID ?? null);
-      this.storage.set(StorageKeys.USER_TOKEN, kept.USER_TOKEN);
-      this.storage.set(StorageKeys.userLat, kept.userLat);
-      this.storage.set(StorageKeys.userLong, kept.userLong);
-      this.storage.set(StorageKeys.searchLocation, kept.searchLocation);
+      void this.storage.set(StorageKeys.USER_NAME, kept.USER_NAME);
+      void this.storage.set(StorageKeys.USER_IMAGE, kept.USER_IMAGE);
+      void this.storage.set(StorageKeys.USER_EMAIL, kept.USER_EMAIL);
+      void this.storage.set(StorageKeys.USER_ID, userID ?? null);
+      void this.storage.set(StorageKeys.USER_TOKEN, kept.USER_TOKEN);
+      void this.storage.set(StorageKeys.userLat, kept.userLat);
+      void this.storage.set(StorageKeys.userLong, kept.userLong);
+      void this.storage.set(StorageKeys.searchLocation, kept.searchLocation);
       return kept;
     });
   }

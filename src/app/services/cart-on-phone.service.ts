@@ -33,9 +33,9 @@ export class CartOnPhone {
     ]);
     // A cart changed since the review went out (an item added meanwhile) is another cart.
     if (!sameCart(heldCart, sentCart) || !(Number(heldCount) > 0)) return false;
-    this.storage.remove(StorageKeys.MY_GLOBAL_CART_RES_ID);
-    this.storage.remove(StorageKeys.MY_GLOBAL_CART);
-    this.storage.remove(StorageKeys.CARTCOUNT);
+    void this.storage.remove(StorageKeys.MY_GLOBAL_CART_RES_ID);
+    void this.storage.remove(StorageKeys.MY_GLOBAL_CART);
+    void this.storage.remove(StorageKeys.CARTCOUNT);
     publishCartEvents(this.events, AppEvents.COUNTCART, AppEvents.TOTALCARTAMOUNT);
     return true;
   }

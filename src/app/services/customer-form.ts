@@ -1,20 +1,21 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 
 import { StringConstant } from '../app.stringconstant';
 import { MessageTable } from './form-messages';
 import { PhoneValidator } from './phone.validator';
+import { textControl } from './text-control';
 
 /** The customer's contact and address fields, as sign-up and profile editing both ask for them. */
 export function customerControls() {
   return {
-    f_name: new FormControl('', Validators.required),
-    l_name: new FormControl('', Validators.required),
-    phone_no: new FormControl('', [Validators.required, PhoneValidator.validPhone(StringConstant.myCOUNTRY)]),
-    address: new FormControl('', Validators.required),
-    postcode: new FormControl('', [Validators.required, Validators.pattern(StringConstant.myPOSTCODE_REGEXP)]),
-    city: new FormControl('', Validators.required),
-    state: new FormControl('', Validators.required),
-    email: new FormControl('', [Validators.required, Validators.pattern(StringConstant.myEMAIL_REGEXP)]),
+    f_name: textControl(Validators.required),
+    l_name: textControl(Validators.required),
+    phone_no: textControl([Validators.required, PhoneValidator.validPhone(StringConstant.myCOUNTRY)]),
+    address: textControl(Validators.required),
+    postcode: textControl([Validators.required, Validators.pattern(StringConstant.myPOSTCODE_REGEXP)]),
+    city: textControl(Validators.required),
+    state: textControl(Validators.required),
+    email: textControl([Validators.required, Validators.pattern(StringConstant.myEMAIL_REGEXP)]),
   };
 }
 
@@ -55,16 +56,16 @@ export const CUSTOMER_FIELDS: { name: string; placeholder: string; type: string;
  * value changes; a value repeated by a later record leaves what the customer typed since.
  */
 export class RecordBinding {
-  private readonly taken: Record<string, unknown> = {};
+  private readonly taken: Record<string, string> = {};
 
   constructor(private readonly fieldOf: Record<string, string>) {}
 
-  show(form: FormGroup, record: Record<string, unknown>): void {
+  show(form: FormGroup, record: Partial<Record<string, string>>): void {
     for (const [control, field] of Object.entries(this.fieldOf)) {
       const value = record[field] ?? '';
       if (value === this.taken[control]) continue;
       this.taken[control] = value;
-      form.controls[control].setValue(String(value));
+      form.controls[control].setValue(value);
     }
   }
 }

@@ -39,22 +39,11 @@ export class LoaderService {
   }
 
   hide(): void {
-    setTimeout(async () => {
-      await this.made;
-      if (this.isShown && this.loaderObj) {
-        this.close(this.loaderObj);
-      }
-    }, HIDE_DELAY_MS);
+    setTimeout(() => void this.closeOurs(), HIDE_DELAY_MS);
   }
 
   hideAll(): void {
-    setTimeout(async () => {
-      await this.made;
-      const top = await (await this.overlays.loading()).getTop();
-      if (top) {
-        this.close(top);
-      }
-    }, HIDE_DELAY_MS);
+    setTimeout(() => void this.closeTop(), HIDE_DELAY_MS);
   }
 
   async showToast(message: string): Promise<void> {
@@ -65,13 +54,28 @@ export class LoaderService {
   /** A request failed: says why, in the server's words where it refused the request. */
   showFailure(error: unknown): void {
     const message = failureMessage(error);
-    if (message) this.showToast(message);
+    if (message) void this.showToast(message);
   }
 
   /** A request failed while its overlay was up: closes it and says why. */
   requestFailed(error: unknown): void {
     this.hideAll();
     this.showFailure(error);
+  }
+
+  private async closeOurs(): Promise<void> {
+    await this.made;
+    if (this.isShown && this.loaderObj) {
+      void this.close(this.loaderObj);
+    }
+  }
+
+  private async closeTop(): Promise<void> {
+    await this.made;
+    const top = await (await this.overlays.loading()).getTop();
+    if (top) {
+      void this.close(top);
+    }
   }
 
   private takeOverlay(overlay: Overlay): void {

@@ -46,7 +46,7 @@ describe('Overlays', () => {
     });
     const [cancel, okay, stay, ok] = alertButtons(alerts.shown[0]);
     expect([cancel, ok]).toEqual([{ text: 'Cancel', role: 'cancel' }, { text: 'Ok' }]);
-    okay.handler?.(undefined);
+    void okay.handler?.(undefined);
     // The mark comes once the handler has made its change, not before.
     expect([seen, root.markForCheck.mock.calls.length]).toEqual([[0], 1]);
     expect(stay.handler?.(undefined)).toBe(false);

@@ -58,14 +58,15 @@ export class Overlays {
    */
   private redrawingAfter<B extends string | HandledButton>(button: B): B {
     if (typeof button === 'string') return button;
-    const { handler } = button as HandledButton;
+    const handled: HandledButton = button;
+    const { handler } = handled;
     if (!handler) return button;
     const redrawing = (value?: unknown) => {
       const outcome = handler(value);
       this.redraw();
       return outcome;
     };
-    return { ...(button as HandledButton), handler: redrawing } as B;
+    return { ...handled, handler: redrawing } as B;
   }
 
   /** Marks the app's root view: every screen below it is checked on the pass that follows. */

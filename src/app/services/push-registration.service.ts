@@ -32,12 +32,12 @@ export class PushRegistrationService {
     this.push
       .hasPermission()
       .then((allowed) => {
-        if (!allowed) this.loader.showToast('We do not have permission to send push notifications');
+        if (!allowed) void this.loader.showToast('We do not have permission to send push notifications');
       })
       .catch((err) => console.error(err));
 
     const registration = this.push.init(PUSH_OPTIONS);
-    registration.onRegistration((registrationId) => this.registerDevice(registrationId));
+    registration.onRegistration((registrationId) => void this.registerDevice(registrationId));
     // Published under the app's name, which no screen handles; sign-in's event is the literal "APP_NAME".
     registration.onNotification(({ foreground }) => this.events.publish(APP_NAME, { type: foreground ? 'reload_order' : 'play_sound' }));
     registration.onError((err) => console.error(err));

@@ -2,7 +2,7 @@
 export function serverMessage(body: unknown): string | null {
   const answer = typeof body === 'string' ? parsed(body) : body;
   const response = (answer as { response?: unknown } | null)?.response;
-  const entry = Array.isArray(response) ? response[0] : response;
+  const entry: unknown = Array.isArray(response) ? response[0] : response;
   const message = (entry as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : null;
 }

@@ -33,9 +33,9 @@ export class SessionEndService {
     if (refusedToken === this.ended) return;
     this.ended = refusedToken;
     // The cart and the location stay: signing in again picks up where the customer was.
-    this.storage.remove(StorageKeys.USER_ID);
-    this.storage.remove(StorageKeys.USER_TOKEN);
-    this.loader.showToast(message);
+    void this.storage.remove(StorageKeys.USER_ID);
+    void this.storage.remove(StorageKeys.USER_TOKEN);
+    void this.loader.showToast(message);
     this.functions.navigate(`/tabs/login/${returnMarker(this.router.url)}`, true);
   }
 }

@@ -51,12 +51,12 @@ describe('sessionInterceptor', () => {
   }
 
   it("sends the stored session to the app's server", async () => {
-    storage.set('USER_TOKEN', 'abc');
+    await storage.set('USER_TOKEN', 'abc');
     expect(await headerSentTo(`${StringConstant.API_URL}/user_profile.php`)).toBe('Bearer abc');
   });
 
   it('leaves a request that names its session itself as it is, as the logout sends its own', async () => {
-    storage.set('USER_TOKEN', 'abc');
+    await storage.set('USER_TOKEN', 'abc');
     http.post(`${StringConstant.API_URL}/user_logout.php`, {}, { headers: { Authorization: 'Bearer ended' } }).subscribe();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const request = server.expectOne(`${StringConstant.API_URL}/user_logout.php`);
@@ -69,7 +69,7 @@ describe('sessionInterceptor', () => {
   });
 
   it('never sends it elsewhere', async () => {
-    storage.set('USER_TOKEN', 'abc');
+    await storage.set('USER_TOKEN', 'abc');
     expect(await headerSentTo('https://countries.example/rest/v2/all')).toBeNull();
   });
 
@@ -93,7 +93,7 @@ describe('sessionInterceptor', () => {
   }
 
   it('a refused session ends on the phone as a logout ends it, is told once and opens sign-in back to the screen', async () => {
-    for (const key of ['USER_ID', 'USER_TOKEN', 'MY_GLOBAL_CART', 'userLat']) storage.set(key, 'x');
+    for (const key of ['USER_ID', 'USER_TOKEN', 'MY_GLOBAL_CART', 'userLat']) await storage.set(key, 'x');
     const failures = await refusedRequests(2, { 'WWW-Authenticate': 'Bearer realm="customer"' });
     expect(failures).toHaveLength(2);
     expect(failures.every((failure) => failure instanceof SessionEnded)).toBe(true);
@@ -108,7 +108,7 @@ describe('sessionInterceptor', () => {
   });
 
   it('a refusal that is not of the session (a wrong server token) reaches the screen as it came', async () => {
-    storage.set('USER_ID', '1');
+    await storage.set('USER_ID', '1');
     const [failure] = await refusedRequests(1, {});
     expect(failure).toBeInstanceOf(HttpErrorResponse);
     expect(loader.showToast).not.toHaveBeenCalled();

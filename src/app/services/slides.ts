@@ -28,7 +28,7 @@ export abstract class SlidesWithSegments {
   /** Brings the picked segment into view; a bar that always shows all its segments needs nothing. */
   drag(): void {}
 
-  seg(event: CustomEvent<{ value?: unknown }>): void {
+  seg(event: CustomEvent<{ value?: string | number }>): void {
     this.segment = String(event.detail.value ?? '');
   }
 

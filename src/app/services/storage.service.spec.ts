@@ -23,19 +23,19 @@ describe('StorageService', () => {
   it('reads back structured values in the same form', async () => {
     const storage = freshStorage();
     const cart = { lines: [{ id: '7', qty: 2 }], total: 12.5, note: null };
-    storage.set('MY_GLOBAL_CART', cart);
+    await storage.set('MY_GLOBAL_CART', cart);
     expect(await storage.get('MY_GLOBAL_CART')).toEqual(cart);
   });
 
   it('carries out operations in the order they were started, without anyone waiting', async () => {
     const storage = freshStorage();
-    storage.set('searchLocation', 'First Street');
+    void storage.set('searchLocation', 'First Street');
     const beforeClear = storage.get('searchLocation');
-    storage.clear();
+    void storage.clear();
     const afterClear = storage.get('searchLocation');
-    storage.set('searchLocation', 'Second Street');
+    void storage.set('searchLocation', 'Second Street');
     const afterWriteBack = storage.get('searchLocation');
-    storage.remove('searchLocation');
+    void storage.remove('searchLocation');
     const afterRemove = storage.get('searchLocation');
 
     expect(await Promise.all([beforeClear, afterClear, afterWriteBack, afterRemove])).toEqual([
@@ -48,8 +48,8 @@ describe('StorageService', () => {
 
   it('delivers reads started one after the other in that order', async () => {
     const storage = freshStorage();
-    storage.set('userLat', 40.71);
-    storage.set('userLong', -74.0);
+    await storage.set('userLat', 40.71);
+    await storage.set('userLong', -74.0);
     const delivered: string[] = [];
     await Promise.all([
       storage.get('userLat').then(() => delivered.push('userLat')),
@@ -64,7 +64,7 @@ describe('StorageService', () => {
     const circular: { self?: unknown } = {};
     circular.self = circular;
     const failed = storage.set('bad', circular);
-    storage.set('CARTCOUNT', 3);
+    void storage.set('CARTCOUNT', 3);
     await expect(failed).rejects.toBeTruthy();
     expect(await storage.get('CARTCOUNT')).toBe(3);
   });

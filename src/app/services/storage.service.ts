@@ -17,8 +17,9 @@ export class StorageService {
 
   get<T = unknown>(key: string): Promise<T | null> {
     return this.enqueue(async (store) => {
-      const value = await store.get(key);
-      return value === undefined ? null : value;
+      const value: unknown = await store.get(key);
+      // The caller names the type it kept under the key.
+      return value === undefined ? null : (value as T);
     });
   }
 

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { FunctionsService } from '../functions.service';
+import { pathPart } from './kept-ids';
 import { LoaderService } from './loader.service';
 
 /** One store as the store list and the filter answer send it; every member is kept and passed on. */
@@ -26,7 +27,7 @@ export function isStoreClosed(isopen: unknown): boolean {
 
 /** A list as stored or answered: anything but a list counts as an empty one. */
 export function storeListOf(value: unknown): StoreEntry[] {
-  return Array.isArray(value) ? value : [];
+  return Array.isArray(value) ? (value as StoreEntry[]) : [];
 }
 
 const isSet = (time: unknown): time is string => typeof time === 'string' && time !== '';
@@ -56,9 +57,9 @@ export class StoreOpener {
 
   presentLoading(id: StoreEntry['id'], isopen: unknown): void {
     if (isStoreClosed(isopen)) {
-      this.loader.showToast('Store is Closed');
+      void this.loader.showToast('Store is Closed');
     } else {
-      this.functions.navigate(`/tabs/home/${encodeURIComponent(String(id))}`, false);
+      this.functions.navigate(`/tabs/home/${pathPart(id)}`, false);
     }
   }
 }

@@ -53,6 +53,6 @@ export class SettingsPage {
   }
 
   open_modal(termsOfUse: boolean): void {
-    this.termsModal.open_modal(termsOfUse);
+    void this.termsModal.open_modal(termsOfUse);
   }
 }

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -12,6 +12,7 @@ import { LoaderService } from '../services/loader.service';
 import { MustMatch } from '../services/must-match.validator';
 import { SideMenusService } from '../services/side-menus.service';
 import { TermsModalService } from '../services/terms-modal.service';
+import { textControl } from '../services/text-control';
 
 export const BACK_TO_SIGN_IN_MS = 1000;
 
@@ -30,6 +31,17 @@ export function customerData(form: Record<string, string>): CustomerDetails {
   };
 }
 
+function signUpForm() {
+  return new FormGroup(
+    {
+      ...customerControls(),
+      password: textControl([Validators.required, Validators.minLength(6)]),
+      confirm_pass: textControl(Validators.required),
+    },
+    { validators: MustMatch('password', 'confirm_pass') },
+  );
+}
+
 @Component({
   selector: 'app-signup',
   templateUrl: './signup.page.html',
@@ -39,7 +51,7 @@ export function customerData(form: Record<string, string>): CustomerDetails {
 export class SignupPage implements OnInit {
   redi = '';
   submitClick = false;
-  signupForm!: FormGroup;
+  signupForm!: ReturnType<typeof signUpForm>;
   readonly messagesFn = (name: string) => this.messages(name);
   readonly errorMessages: MessageTable = {
     ...CUSTOMER_MESSAGES,
@@ -67,14 +79,7 @@ export class SignupPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.signupForm = new FormGroup(
-      {
-        ...customerControls(),
-        password: new FormControl('', [Validators.required, Validators.minLength(6)]),
-        confirm_pass: new FormControl('', Validators.required),
-      },
-      { validators: MustMatch('password', 'confirm_pass') },
-    );
+    this.signupForm = signUpForm();
   }
 
   ionViewWillEnter(): void {
@@ -92,14 +97,14 @@ export class SignupPage implements OnInit {
   doSignup(): void {
     this.submitClick = true;
     if (this.signupForm.invalid) return;
-    this.loader.show('Please wait...');
-    this.account.signUp(customerData(this.signupForm.value)).subscribe({
+    void this.loader.show('Please wait...');
+    this.account.signUp(customerData(this.signupForm.getRawValue())).subscribe({
       next: (answer) => {
         this.loader.hideAll();
-        this.loader.showToast(answer?.response?.message);
+        void this.loader.showToast(answer?.response?.message);
         if (isSuccess(answer?.response?.success)) {
           this.pagelo();
-          setTimeout(() => this.navCtrl.navigateRoot(this.signInPath).catch((err) => console.error(err)), BACK_TO_SIGN_IN_MS);
+          setTimeout(() => void this.navCtrl.navigateRoot(this.signInPath).catch((err) => console.error(err)), BACK_TO_SIGN_IN_MS);
         }
       },
       error: (error) => {

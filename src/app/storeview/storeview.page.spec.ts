@@ -47,8 +47,8 @@ describe('StoreviewPage', () => {
 
   it('stores its category, enables only the filter menu, and fetches 1.5 s after each entry', async () => {
     const { screen, storage, api, sideMenus, loader, open } = makeScreen();
-    storage.set('userLat', 40.71);
-    storage.set('userLong', -74);
+    await storage.set('userLat', 40.71);
+    await storage.set('userLong', -74);
     await open();
 
     expect(sideMenus.enable.mock.calls).toEqual([
@@ -87,7 +87,7 @@ describe('StoreviewPage', () => {
   it('shows a filter result once, without a request, and removes it 1 s after reading it', async () => {
     const { screen, storage, api, events, open } = makeScreen();
     await open();
-    storage.set('filterData', {
+    await storage.set('filterData', {
       store: [
         { id: '3', isopen: '1' },
         { id: '6', isopen: 0 },

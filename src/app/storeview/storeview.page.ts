@@ -52,9 +52,9 @@ export class StoreviewPage implements OnInit {
     this.events.subscribe(AppEvents.FETCHSTORE, () => setTimeout(() => this.fetchStores(), FETCH_DELAY_MS));
     this.events.subscribe(AppEvents.LOCATIONSEARCH, (payload) => this.locationsearch(payload));
     this.cat_name = this.route.snapshot.paramMap.get('cat_name');
-    this.storage.set(StorageKeys.CURRENT_CATEGORY, this.cat_name);
-    this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
-    this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
+    void this.storage.set(StorageKeys.CURRENT_CATEGORY, this.cat_name);
+    void this.storage.get(StorageKeys.userLat).then((lat) => (this.lat = lat));
+    void this.storage.get(StorageKeys.userLong).then((long) => (this.long = long));
   }
 
   ionViewWillEnter(): void {
@@ -66,10 +66,10 @@ export class StoreviewPage implements OnInit {
 
   fetchStores(): void {
     // Whatever the filter screen stored: read with care, it may be any answer.
-    this.storage.get<{ store?: unknown } | null>(StorageKeys.filterData).then((filterResult) => {
+    void this.storage.get<{ store?: unknown } | null>(StorageKeys.filterData).then((filterResult) => {
       if (filterResult !== null) {
         this.showStores(filterResult?.store);
-        setTimeout(() => this.storage.remove(StorageKeys.filterData), FILTER_REMOVAL_DELAY_MS);
+        setTimeout(() => void this.storage.remove(StorageKeys.filterData), FILTER_REMOVAL_DELAY_MS);
       } else {
         this.requestStores();
       }
@@ -90,7 +90,7 @@ export class StoreviewPage implements OnInit {
   }
 
   private requestStores(): void {
-    this.loader.show('Please wait....');
+    void this.loader.show('Please wait....');
     this.stores.storesServing(this.cat_name, this.lat, this.long, '').subscribe({
       next: (answer) => {
         this.loader.hideAll();
@@ -102,7 +102,7 @@ export class StoreviewPage implements OnInit {
 
   private showStores(stores: unknown): void {
     this.storeList = storeListOf(stores);
-    this.storage.set(StorageKeys.FOUNDSTORE, this.storeList);
+    void this.storage.set(StorageKeys.FOUNDSTORE, this.storeList);
     this.showstore = this.storeList.length > 0;
     this.view.markForCheck();
   }

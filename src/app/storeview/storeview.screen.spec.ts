@@ -117,7 +117,7 @@ describe('the store list, as drawn', () => {
   it("shows the filter menu's result once, without asking the server, and the server's list again on the next entry", async () => {
     const list = await openStoreList();
     await list.fetched(BOTH_STORES);
-    list.storage.set('filterData', { store: [BAKERY] });
+    await list.storage.set('filterData', { store: [BAKERY] });
     TestBed.inject(EventsService).publish('FETCHSTORE', { type: 'storefetch' });
     await list.wait(1500);
     list.server.expectNone('store_listing.php');

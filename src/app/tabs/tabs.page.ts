@@ -57,7 +57,7 @@ export class TabsPage {
   }
 
   ionViewWillEnter(): void {
-    this.splashScreen.hide();
+    void this.splashScreen.hide();
   }
 
   /** Each tab opens its own exact path as a new root, never a remembered one. */

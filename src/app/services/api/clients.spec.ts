@@ -186,7 +186,7 @@ describe('the resource clients', () => {
 
     const req = http.expectOne(`${StringConstant.API_URL}/${endpoint}`);
     expect(req.request.method).toBe('POST');
-    expect(Object.keys(req.request.body)).toEqual([...Object.keys(body), 'securitykey']);
+    expect(Object.keys(req.request.body as object)).toEqual([...Object.keys(body), 'securitykey']);
     expect(req.request.body).toEqual({ ...body, securitykey: StringConstant.myTOKEN });
     const answer = { response: { success: 1, message: 'ok' } };
     req.flush(answer);
