@@ -12,7 +12,7 @@ import * as stores from '@trevalune/contract/stores';
 import * as payments from '@trevalune/contract/payments';
 import { issueSession } from '../src/sessions.ts';
 import { fits, settings, testApp } from './helpers.ts';
-import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
+import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL, TEST_CUSTOMER_ORDER_CONTACT } from '@trevalune/contract/testing/test-customer';
 
 // The app reads these answers through the schemas' types alone: what the server really sends must fit them,
 // in the success form and in the refusals alike.
@@ -168,14 +168,7 @@ describe('every answer fits the schema the app reads it by', () => {
     const placed = await answerOf(
       'checkout.php',
       {
-        customer_name: 'Alex',
-        customer_lastname: 'Morgan',
-        customer_phone: '2015550123',
-        customer_crossstreet: '75 Leonard Street',
-        customer_zipcode: '10013',
-        customer_city: 'New York',
-        customer_state: 'NY',
-        customer_email: 'test@trevalune.test',
+        ...TEST_CUSTOMER_ORDER_CONTACT,
         totalAmount: '18.74',
         cart: cartToken,
         user_id: ALEX,

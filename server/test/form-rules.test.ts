@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { EMAIL_CASES, PHONE_CASES, POSTCODE_CASES } from '@trevalune/contract/testing/form-rule-cases';
+import { TEST_CUSTOMER_ORDER_CONTACT } from '@trevalune/contract/testing/test-customer';
 import { after, before, describe, it } from './runner.ts';
 import { issueSession } from '../src/sessions.ts';
 import { granted, testApp } from './helpers.ts';
@@ -40,14 +41,7 @@ async function milkCart(): Promise<string> {
 
 // A pickup at a total no cart has: an order whose contact passes is refused only for its total.
 const orderForm = (cart: string) => ({
-  customer_name: 'Alex',
-  customer_lastname: 'Morgan',
-  customer_phone: '2015550123',
-  customer_crossstreet: '75 Leonard Street',
-  customer_zipcode: '10013',
-  customer_city: 'New York',
-  customer_state: 'NY',
-  customer_email: 'test@trevalune.test',
+  ...TEST_CUSTOMER_ORDER_CONTACT,
   totalAmount: '0.01',
   cart,
   user_id: ALEX,
