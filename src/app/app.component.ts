@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, DestroyRef, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MAPS_SETTINGS } from './app.stringconstant';
-import { DataService } from './data.service';
+import { MenuCustomerComponent } from './components/menu-customer/menu-customer.component';
 import { FunctionsService } from './functions.service';
 import { registerIcons } from './icons';
 import { DevicePlatform } from './platform/device-platform';
@@ -71,7 +70,6 @@ export interface CuisineEntry {
   // The menus are deferred views: what only they use arrives when they are drawn, their contents' when first opened.
   imports: [
     IonApp,
-    IonAvatar,
     IonBadge,
     IonButton,
     IonButtons,
@@ -88,6 +86,7 @@ export interface CuisineEntry {
     IonRouterOutlet,
     IonTitle,
     IonToolbar,
+    MenuCustomerComponent,
     SideMenuDirective,
   ],
 })
@@ -111,7 +110,6 @@ export class AppComponent {
   private latestApply = 0;
 
   constructor(
-    readonly data: DataService,
     readonly functions: FunctionsService,
     private readonly stores: StoresApi,
     readonly loader: LoaderService,

@@ -1,8 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { DataService } from './data.service';
 import { Product } from './data.models';
 import { money, offerPrice, readAmount } from '@trevalune/contract/money';
 import { Overlays } from './services/overlays';
@@ -13,7 +12,7 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 @Injectable({ providedIn: 'root' })
 export class FunctionsService {
   constructor(
-    private readonly data: DataService,
+    private readonly injector: Injector,
     private readonly router: Router,
     private readonly navCtrl: NavController,
     private readonly overlays: Overlays,
@@ -54,8 +53,9 @@ export class FunctionsService {
     return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
   }
 
+  /** The sample content comes with the screens that show it rather than with the app's start. */
   update(product: Product): void {
-    this.data.current_product = product;
+    void import('./data.service').then(({ DataService }) => (this.injector.get(DataService).current_product = product));
   }
 
   /** The price less `discount` per cent, as text with two decimals ("NaN" when either is unreadable). */

@@ -14,9 +14,9 @@ describe('InnerhomeComponent', () => {
     const record = data.products_2[1];
 
     grid.open(record);
-    await new Promise((resolve) => setTimeout(resolve));
 
-    expect(data.current_product).toBe(record);
     expect(nav.navigateForward).toHaveBeenCalledWith('/productdetail');
+    // The sample content is fetched before the record becomes the current one.
+    await vi.waitFor(() => expect(data.current_product).toBe(record));
   });
 });
