@@ -26,7 +26,7 @@ import {
   type Settings,
 } from './environment.ts';
 import { BODY_LIMIT, answerFailure, answerNotFound } from './failures.ts';
-import { RequestLog, requestLogger } from './logging.ts';
+import { fastifyLogging } from './logging.ts';
 import { defaultPasswordCost, type PasswordCost } from './passwords.ts';
 import { API_SERVICES, apiPrefixes, imagesPrefix, isUnder, serviceRoot, uploadsPrefix } from './paths.ts';
 import { phoneOrigins } from './phone-origins.ts';
@@ -164,7 +164,7 @@ export function buildApp({
   log,
 }: AppOptions): Api {
   const app = Fastify({
-    ...(log ? { loggerInstance: log, logController: new RequestLog(), childLoggerFactory: requestLogger } : { logger: false }),
+    ...(log ? fastifyLogging(log) : { logger: false }),
     ...serverTimeouts(connectionLimits),
     bodyLimit: BODY_LIMIT,
     // Without coercion a wrong type is refused instead of being quietly turned into text.

@@ -1,5 +1,4 @@
 import { LogController, type FastifyBaseLogger, type FastifyReply, type FastifyRequest } from 'fastify';
-import type { Bindings, ChildLoggerOptions } from 'pino';
 import { pino, stdSerializers, type DestinationStream, type Logger, type LoggerOptions } from 'pino';
 import type { LogLevel } from './environment.ts';
 
@@ -48,11 +47,14 @@ export function serverLog(level: LogLevel, destination?: DestinationStream): Log
 const LEVELS_WITHOUT_REQUEST_LINES = new Set(['warn', 'error', 'fatal', 'silent']);
 
 /**
- * A request's own logger, which names the request in each line; above `info` no request line is written,
- * so a request logs through the server's own, which spares making one a request (about a twentieth of a read answer's work).
+ * Fastify's logging options for the server's log. Where request lines are written, Fastify logs with it, a
+ * logger of its own for each request. Above `info` none is written, and Fastify is given no logger at all: it
+ * would still watch the end of every answer to log it, a twentieth of a read answer's work; a request's
+ * failures are still logged, through the server's log.
  */
-export function requestLogger(logger: FastifyBaseLogger, bindings: Bindings, options: ChildLoggerOptions): FastifyBaseLogger {
-  return LEVELS_WITHOUT_REQUEST_LINES.has(logger.level) ? logger : logger.child(bindings, options);
+export function fastifyLogging(log: FastifyBaseLogger) {
+  if (LEVELS_WITHOUT_REQUEST_LINES.has(log.level)) return { logger: false, childLoggerFactory: () => log } as const;
+  return { loggerInstance: log, logController: new RequestLog() };
 }
 
 /**
