@@ -61,7 +61,7 @@ export function fastifyLogging(log: FastifyBaseLogger) {
  * One line a request at `info`, when its answer is sent, with the request as well as the answer; the line at its
  * arrival is left to `debug`. The address the server listens at is printed by the server program itself.
  */
-export class RequestLog extends LogController {
+class RequestLog extends LogController {
   override incomingRequest(request: FastifyRequest): void {
     if (this.isLogDisabled(request)) return;
     request.log.debug({ req: request }, 'incoming request');

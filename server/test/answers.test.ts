@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
 import { OptionalKind, type TSchema } from '@sinclair/typebox';
-import { Value } from '@sinclair/typebox/value';
 import * as account from '@trevalune/contract/account';
 import * as cart from '@trevalune/contract/cart';
 import * as catalogue from '@trevalune/contract/catalogue';
@@ -41,8 +40,7 @@ const token = () => issueSession(server.db, ALEX, new Date('2027-03-01T15:00:00Z
 
 /** The answer fits its schema, in the form expected: a refusal fits every schema, so it must be the one asked for. */
 function assertFits(schema: TSchema, answer: unknown, form: 'success' | 'refusal' = 'success'): void {
-  const problem = Value.Errors(schema, answer).First();
-  assert.equal(problem, undefined, problem && `${problem.path}: ${problem.message} in ${JSON.stringify(answer)}`);
+  fits(schema, answer);
   const response = (answer as { response: { success: number } | [{ success: number }] }).response;
   const success = (Array.isArray(response) ? response[0] : response).success;
   assert.equal(success, form === 'success' ? 1 : 0, JSON.stringify(answer));
