@@ -66,7 +66,7 @@ export interface ProgramRun {
 }
 
 /** Runs a Node program from the repository's root to its end, killed after `limitMs`. */
-export function runNodeProgram(args: string[], env: Record<string, string>, limitMs = 30_000): Promise<ProgramRun> {
+export function runNodeProgram(args: string[], env: Record<string, string>, limitMs = 15_000): Promise<ProgramRun> {
   return new Promise((resolve) => {
     execFile(process.execPath, args, { cwd: repoRoot, env, timeout: limitMs, encoding: 'utf8' }, (error, stdout, stderr) => {
       const code = error ? (typeof error.code === 'number' ? error.code : null) : 0;
