@@ -49,6 +49,7 @@ export const settingsSchema = Type.Object({
     description: 'N:r:p, N a power of two, such as "16384:8:5"',
   }),
   TREVALUNE_RESET_MAILS_PER_HOUR: wholeNumber(3),
+  TREVALUNE_DEVICES_KEPT_DAYS: Type.Integer({ minimum: 1, default: 90, description: 'a whole number of days, 1 or more' }),
   TREVALUNE_IDLE_TIMEOUT_MS: wholeNumber(30000),
   TREVALUNE_HEADERS_TIMEOUT_MS: wholeNumber(20000),
   TREVALUNE_REQUEST_TIMEOUT_MS: wholeNumber(120000),

@@ -8,6 +8,7 @@ import {
   connectionLimits,
   defaultOutbox,
   defaultUploads,
+  devicesKeptDays,
   outboxFolder,
   passwordCost,
   publicUrl,
@@ -130,6 +131,19 @@ describe('the connection limits', () => {
     const env = { TREVALUNE_CONNECTIONS_PER_ADDRESS: '50', TREVALUNE_BODY_TIMEOUT_MS: '5000', TREVALUNE_MIN_UPLOAD_BYTES_PER_S: '1024' };
     assert.deepEqual(newLimits(connectionLimits(env)), [50, 5000, 1024]);
     assert.throws(() => connectionLimits({ TREVALUNE_BODY_TIMEOUT_MS: '10 s' }), /must be a whole number/);
+  });
+});
+
+describe('the days a push registration is kept', () => {
+  it('default to 90 and follow their variable, never below one', () => {
+    assert.equal(devicesKeptDays({}), 90);
+    assert.equal(devicesKeptDays({ TREVALUNE_DEVICES_KEPT_DAYS: '7' }), 7);
+    for (const text of ['0', '-1', '1.5', 'a year']) {
+      assert.throws(
+        () => devicesKeptDays({ TREVALUNE_DEVICES_KEPT_DAYS: text }),
+        new RegExp(`must be a whole number of days, 1 or more, not "${text}"`),
+      );
+    }
   });
 });
 
