@@ -49,6 +49,7 @@ export const settingsSchema = Type.Object({
     description: 'N:r:p, N a power of two, such as "16384:8:5"',
   }),
   TREVALUNE_RESET_MAILS_PER_HOUR: wholeNumber(3),
+  TREVALUNE_DEVICES_KEPT_DAYS: Type.Integer({ minimum: 1, default: 90, description: 'a whole number of days, 1 or more' }),
   TREVALUNE_IDLE_TIMEOUT_MS: wholeNumber(30000),
   TREVALUNE_HEADERS_TIMEOUT_MS: wholeNumber(20000),
   TREVALUNE_REQUEST_TIMEOUT_MS: wholeNumber(120000),
@@ -70,7 +71,8 @@ export function readEnvironment(env = process.env) {
   const data = {};
   for (const name of Object.keys(settingsSchema.properties)) if (env[name] !== undefined && env[name] !== '') data[name] = env[name];
   try {
-    return envSchema({ schema: settingsSchema, data, dotenv: false });
+    // Only `data`: left to itself, env-schema would check process.env too, empty values and all.
+    return envSchema({ schema: settingsSchema, data, env: false, dotenv: false });
   } catch (error) {
     throw settingError(error.errors?.[0], data, error);
   }

@@ -44,7 +44,8 @@ export const UpdateProfileBody = Type.Object({ userid: Id(), ...CustomerForm.pro
 export type UpdateProfileBody = Static<typeof UpdateProfileBody>;
 
 export const DeviceBody = Type.Object({
-  device_id: Type.String({ minLength: 1, maxLength: 4096 }),
+  // The push services' registration tokens run to a few hundred characters at most.
+  device_id: Type.String({ minLength: 1, maxLength: 512 }),
   device_type: OneOf(['Android', 'iOS'] as const),
   customer_id: Type.Optional(Id()),
 });

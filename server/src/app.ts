@@ -18,6 +18,7 @@ import { guardBody, type Api, type Routes } from './endpoint.ts';
 import {
   defaultAttemptLimits,
   defaultConnectionLimits,
+  defaultDevicesKeptDays,
   defaultOutbox,
   defaultPublicUrl,
   defaultUploads,
@@ -65,6 +66,8 @@ export interface AppOptions {
   publicUrl?: string;
   attemptLimits?: AttemptLimits;
   connectionLimits?: ConnectionLimits;
+  /** How long a phone's push registration is kept after the phone last registered it. */
+  devicesKeptDays?: number;
   /** scrypt's cost for new password hashes; production's unless a test sets a lower one. */
   passwordCost?: PasswordCost;
   /** Where the requests are logged; none unless given. */
@@ -160,6 +163,7 @@ export function buildApp({
   publicUrl = defaultPublicUrl,
   attemptLimits = defaultAttemptLimits,
   connectionLimits = defaultConnectionLimits,
+  devicesKeptDays = defaultDevicesKeptDays,
   passwordCost = defaultPasswordCost,
   log,
 }: AppOptions): Api {
@@ -189,7 +193,7 @@ export function buildApp({
     done(null, payload);
   });
 
-  purgeRegularly(app, db, clock);
+  purgeRegularly(app, db, clock, devicesKeptDays);
   app.setErrorHandler(answerFailure);
   const answerHeaders = apiAnswerHeaders(publicUrl);
   app.setNotFoundHandler({ preHandler: answerHeaders }, answerNotFound);

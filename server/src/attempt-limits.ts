@@ -71,21 +71,25 @@ function tooManyAttempts(reply: FastifyReply, ttlMs: number): Refusal {
 const addressKey = (address: string) => address.trim().toLowerCase();
 const addressSpace = (endpoint: string) => `${endpoint}:address`;
 
-function attemptHook(api: FastifyInstance, { perClient, perAddress, windowMs }: AttemptLimits, endpoint: string, addressOf: AddressOf) {
+function attemptHook(api: FastifyInstance, { perClient, perAddress, windowMs }: AttemptLimits, endpoint: string, addressOf?: AddressOf) {
   // The plugin hands each limiter's options, its name space among them, to the store's child.
   const byClient: CreateRateLimitOptions & { nameSpace: string } = {
     max: perClient,
     timeWindow: windowMs,
     nameSpace: `${endpoint}:client`,
   };
-  const byAddress: CreateRateLimitOptions & { nameSpace: string } = {
-    max: perAddress,
-    timeWindow: windowMs,
-    nameSpace: addressSpace(endpoint),
-    keyGenerator: (request) => addressKey(addressOf(request.body)),
-  };
-  // Two budgets, both counted, so that neither many addresses from one client nor many clients on one address get far.
-  const limiters = [api.createRateLimit(byClient), api.createRateLimit(byAddress)];
+  const limiters = [api.createRateLimit(byClient)];
+  // Where an attempt names an address, two budgets, both counted, so that neither many addresses from one client
+  // nor many clients on one address get far.
+  if (addressOf) {
+    const byAddress: CreateRateLimitOptions & { nameSpace: string } = {
+      max: perAddress,
+      timeWindow: windowMs,
+      nameSpace: addressSpace(endpoint),
+      keyGenerator: (request) => addressKey(addressOf(request.body)),
+    };
+    limiters.push(api.createRateLimit(byAddress));
+  }
   return async (request: FastifyRequest, reply: FastifyReply) => {
     for (const limiter of limiters) {
       const check = await limiter(request);
@@ -105,7 +109,8 @@ export function attemptGuard(limits: AttemptLimits, db: Database) {
     limits,
     /** The store to register the rate-limit plugin with. */
     store: counts.AttemptStore,
-    hook(api: FastifyInstance, endpoint: string, addressOf: AddressOf): AttemptHook {
+    /** The endpoint's hook: the client's budget, and the address's too when `addressOf` is given. */
+    hook(api: FastifyInstance, endpoint: string, addressOf?: AddressOf): AttemptHook {
       const hook = hooks.get(endpoint) ?? attemptHook(api, limits, endpoint, addressOf);
       hooks.set(endpoint, hook);
       return hook;

@@ -63,6 +63,13 @@ export function attemptLimits(env: Env): AttemptLimits {
 
 export const defaultAttemptLimits = attemptLimits({});
 
+/** How long a phone's push registration is kept after the phone last registered it, in days. */
+export function devicesKeptDays(env: Env): number {
+  return readEnvironment(env).TREVALUNE_DEVICES_KEPT_DAYS;
+}
+
+export const defaultDevicesKeptDays = devicesKeptDays({});
+
 /** scrypt's cost for new password hashes, as "N:r:p"; tests that do not measure hashing set a lower one. */
 export function passwordCost(env: Env): PasswordCost {
   const text = readEnvironment(env).TREVALUNE_PASSWORD_COST;
@@ -160,6 +167,7 @@ export function serverEnvironment(env: Env) {
     publicUrl: publicUrl(env),
     attemptLimits: attemptLimits(env),
     connectionLimits: connectionLimits(env),
+    devicesKeptDays: devicesKeptDays(env),
     passwordCost: passwordCost(env),
   };
 }

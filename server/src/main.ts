@@ -20,7 +20,7 @@ async function main(env: Record<string, string | undefined>): Promise<void> {
   const address = app.server.address() as AddressInfo;
   // The one plain line, for whoever started the server: the log's lines follow it.
   console.log(`Trevalune is running at http://localhost:${address.port}/`);
-  for (const step of steps) log.info({ step }, 'database migrated');
+  for (const step of steps) log.info({ database: databasePath, step }, 'database migrated');
   log.info({ address: `http://${address.address}:${address.port}` }, 'listening');
 
   // A signal stops the server once the requests in flight are answered. Ctrl-C under npm arrives twice, from the

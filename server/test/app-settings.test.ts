@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { describe, it } from './runner.ts';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from './runner.ts';
 import { appSettingsSource, fontSource } from '../../config/app-settings.mjs';
 import { readSettings } from '../../config/settings.mjs';
+import { everySettingEmpty, runNodeProgram } from './server-program.ts';
 
 // A fresh clone builds the app from these copies: they must hold the defaults the server reads,
 // or the app sends the sample server a token it refuses.
@@ -13,5 +16,14 @@ describe("the app's committed default settings", () => {
   it('are what the settings script writes from an empty environment', () => {
     assert.equal(committed('settings.ts'), appSettingsSource(defaults));
     assert.equal(committed('_app-font.scss'), fontSource(defaults));
+  });
+
+  const folder = mkdtempSync(join(tmpdir(), 'trevalune-settings-'));
+  after(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('are what the settings script writes when every setting is present but empty', async () => {
+    const run = await runNodeProgram(['scripts/write-settings.mjs', '--out', folder], everySettingEmpty());
+    assert.deepEqual([run.code, run.stderr], [0, '']);
+    for (const name of ['settings.ts', '_app-font.scss']) assert.equal(readFileSync(join(folder, name), 'utf8'), committed(name));
   });
 });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { chmodSync, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, describe, it } from './runner.ts';
 import { openDatabase, type Database } from '../src/db/database.ts';
 import { passwordMatches } from '../src/passwords.ts';
-import { suitePasswordCost } from './helpers.ts';
+import { damagedDatabaseFile, suitePasswordCost } from './helpers.ts';
 
 const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
 
@@ -55,6 +55,32 @@ describe('openDatabase on a file', () => {
       assert.deepEqual(modes, ['600', '600', '600']);
     });
   }
+
+  it('leaves a stricter mode as the operator set it and stops, naming the file, as the server must write', () => {
+    const path = join(folder, 'read-only.db');
+    openDatabase(path, suitePasswordCost).close();
+    chmodSync(path, 0o400);
+    assert.throws(
+      () => openDatabase(path, suitePasswordCost),
+      (error: Error) => error.message.startsWith(`The database file ${path} is not readable and writable by its owner (mode 0400)`),
+    );
+    assert.equal((statSync(path).mode & 0o777).toString(8), '400');
+  });
+
+  it('stops on a file with five damaged pages, naming the file', () => {
+    const path = join(folder, 'damaged.db');
+    damagedDatabaseFile(path);
+    assert.throws(
+      () => openDatabase(path, suitePasswordCost),
+      (error: Error) => error.message.startsWith(`The database file ${path} is damaged (`),
+    );
+  });
+
+  it('names the file when it is no database at all', () => {
+    const path = join(folder, 'not-a-database.db');
+    writeFileSync(path, 'a shopping list, not a database'.repeat(200), { mode: 0o600 });
+    assert.throws(() => openDatabase(path, suitePasswordCost), new RegExp(`^Error: The database file ${path} .*file is not a database`));
+  });
 
   it('writes ahead to a log, each commit reaching the disk before it is answered', () => {
     const db = openDatabase(join(folder, 'durable.db'), suitePasswordCost);

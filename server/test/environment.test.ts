@@ -1,19 +1,24 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
-import { describe, it } from './runner.ts';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, describe, it } from './runner.ts';
 import {
   appVersionOverride,
   connectionLimits,
   defaultOutbox,
   defaultUploads,
+  devicesKeptDays,
   outboxFolder,
   passwordCost,
   publicUrl,
+  serverEnvironment,
   uploadsFolder,
   type ConnectionLimits,
 } from '../src/environment.ts';
 import { AppVersionsAnswer } from '@trevalune/contract/content';
 import { fits, settings, testApp } from './helpers.ts';
+import { everySettingEmpty, freshServerEnvironment, runNodeProgram, startServerProgram } from './server-program.ts';
 
 describe('the folders for mails and uploads', () => {
   it('default to server/data and follow their variables', () => {
@@ -127,4 +132,66 @@ describe('the connection limits', () => {
     assert.deepEqual(newLimits(connectionLimits(env)), [50, 5000, 1024]);
     assert.throws(() => connectionLimits({ TREVALUNE_BODY_TIMEOUT_MS: '10 s' }), /must be a whole number/);
   });
+});
+
+describe('the days a push registration is kept', () => {
+  it('default to 90 and follow their variable, never below one', () => {
+    assert.equal(devicesKeptDays({}), 90);
+    assert.equal(devicesKeptDays({ TREVALUNE_DEVICES_KEPT_DAYS: '7' }), 7);
+    for (const text of ['0', '-1', '1.5', 'a year']) {
+      assert.throws(
+        () => devicesKeptDays({ TREVALUNE_DEVICES_KEPT_DAYS: text }),
+        new RegExp(`must be a whole number of days, 1 or more, not "${text}"`),
+      );
+    }
+  });
+});
+
+describe('settings present but empty', () => {
+  const uploads = mkdtempSync(join(tmpdir(), 'trevalune-uploads-'));
+  after(() => rmSync(uploads, { recursive: true, force: true }));
+
+  it('count as unset: the server program reads the default of every one', async () => {
+    const program = `import('./server/src/environment.ts').then(({ serverEnvironment }) =>
+      console.log(JSON.stringify(serverEnvironment(process.env))))`;
+    const run = await runNodeProgram(['--import', 'tsx', '-e', program], everySettingEmpty());
+    assert.equal(run.stderr, '');
+    assert.deepEqual(JSON.parse(run.stdout), JSON.parse(JSON.stringify(serverEnvironment({}))));
+  });
+
+  it('count as unset: the server starts on them and answers', async () => {
+    // All but where it listens and what it writes, which would be shared with whatever else runs here.
+    const own = { PORT: '0', TREVALUNE_DB: ':memory:', APP_DIST: '/nonexistent', TREVALUNE_OUTBOX: ':none:', TREVALUNE_UPLOADS: uploads };
+    const server = await startServerProgram({ ...everySettingEmpty(), ...own });
+    try {
+      const answer = await fetch(`http://127.0.0.1:${server.port}/health`);
+      assert.deepEqual([answer.status, await answer.json()], [200, { status: 'ok', database: 'reachable' }]);
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
+describe('a wrong setting', () => {
+  const wrong = [
+    { name: 'TREVALUNE_MAX_CONNECTIONS', value: 'many', message: 'TREVALUNE_MAX_CONNECTIONS must be a whole number, not "many"' },
+    {
+      name: 'TREVALUNE_LOG_LEVEL',
+      value: 'loud',
+      message: 'TREVALUNE_LOG_LEVEL must be one of fatal, error, warn, info, debug, trace or silent, not "loud"',
+    },
+    { name: 'TREVALUNE_IS_PRODUCTION', value: 'yes', message: 'TREVALUNE_IS_PRODUCTION must be true or false, not "yes"' },
+    {
+      name: 'TREVALUNE_PASSWORD_COST',
+      value: ' ',
+      message: 'TREVALUNE_PASSWORD_COST must be N:r:p, N a power of two, such as "16384:8:5", not " "',
+    },
+  ];
+
+  for (const { name, value, message } of wrong) {
+    it(`stops the server program with a message quoting it: ${name}=${JSON.stringify(value)}`, async () => {
+      const run = await runNodeProgram(['--import', 'tsx', 'server/src/main.ts'], { ...freshServerEnvironment, [name]: value });
+      assert.deepEqual([run.code, run.stdout, run.stderr], [1, '', `${message}\n`]);
+    });
+  }
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { closeSync, openSync, writeSync } from 'node:fs';
 import { Type, type Static } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import type { LightMyRequestResponse } from 'fastify';
@@ -26,6 +27,23 @@ export const suitePasswordCost = passwordCost({ TREVALUNE_PASSWORD_COST: '16:1:1
 
 /** A fifth of production's hashing cost: enough to keep hashes in flight while a test times other requests. */
 export const busyPasswordCost = { N: 2 ** 14, r: 8, p: 1 };
+
+/** The tables whose first pages `damageTables` overwrites: those the order endpoints read. */
+export const DAMAGED_TABLES = ['orders', 'order_lines', 'store_reviews', 'placed_carts', 'coupons'];
+
+/** Makes a seeded database file at `path` and overwrites five of its pages, the first of each of `DAMAGED_TABLES`. */
+export function damagedDatabaseFile(path: string): void {
+  const db = openDatabase(path, suitePasswordCost);
+  const pageSize = db.pragma('page_size', { simple: true }) as number;
+  const pages = DAMAGED_TABLES.map((table) =>
+    db.prepare<[string], number>('SELECT rootpage FROM sqlite_schema WHERE name = ?').pluck().get(table)!,
+  );
+  db.close();
+  // Closing the last connection wrote the log back into the file.
+  const file = openSync(path, 'r+');
+  for (const page of pages) writeSync(file, Buffer.alloc(pageSize, 0xa5), 0, pageSize, (page - 1) * pageSize);
+  closeSync(file);
+}
 
 export function apiPath(endpoint: string, service = 'customerAppV1'): string {
   return `/${settings.serviceFolder}/${service}/${endpoint}`;

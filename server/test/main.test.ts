@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
-import { describe, it } from './runner.ts';
+import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from './runner.ts';
+import { openDatabase } from '../src/db/database.ts';
 import { AppVersionsAnswer } from '@trevalune/contract/content';
-import { apiPath, fits, settings } from './helpers.ts';
-import { freshServerEnvironment, repoRoot } from './server-program.ts';
+import { apiPath, damagedDatabaseFile, fits, settings, suitePasswordCost } from './helpers.ts';
+import { freshServerEnvironment, repoRoot, runNodeProgram } from './server-program.ts';
 import { answerStatus, firstLine, stopChild } from './waits.ts';
 
 interface Started {
@@ -101,6 +105,33 @@ describe('the server program', () => {
       await stopChild(server.child);
     }
   });
+});
+
+describe('the server program on a database file it cannot use', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'trevalune-unusable-'));
+  after(() => rmSync(folder, { recursive: true, force: true }));
+
+  const files = [
+    { what: 'five damaged pages', made: damagedDatabaseFile, problem: 'is damaged' },
+    {
+      what: 'a mode of 0400',
+      made: (path: string) => {
+        openDatabase(path, suitePasswordCost).close();
+        chmodSync(path, 0o400);
+      },
+      problem: 'is not readable and writable by its owner (mode 0400)',
+    },
+  ];
+
+  for (const { what, made, problem } of files) {
+    it(`stops before it listens, naming the file, on ${what}`, async () => {
+      const path = join(folder, `${what.replaceAll(' ', '-')}.db`);
+      made(path);
+      const run = await runNodeProgram(['--import', 'tsx', 'server/src/main.ts'], { ...freshServerEnvironment, TREVALUNE_DB: path });
+      assert.deepEqual([run.code, run.stdout], [1, '']);
+      assert.ok(run.stderr.startsWith(`The database file ${path} ${problem}`), run.stderr);
+    });
+  }
 });
 
 describe('npm start', () => {

@@ -116,7 +116,10 @@ describe('a database file of the first layout', () => {
     const newer = new BetterSqlite3(path);
     newer.pragma(`user_version = ${LATEST_VERSION + 1}`);
     newer.close();
-    assert.throws(() => openDatabase(path, suitePasswordCost), /made by a newer server/);
+    assert.throws(
+      () => openDatabase(path, suitePasswordCost),
+      (error: Error) => error.message.startsWith(`The database file ${path} `) && error.message.endsWith('made by a newer server.'),
+    );
     const db = new BetterSqlite3(path, { readonly: true });
     assert.equal(db.pragma('user_version', { simple: true }), LATEST_VERSION + 1);
     db.close();

@@ -72,3 +72,20 @@ describe('expired sessions, reset links, card tokens and stale carts', () => {
     assert.equal(cartLines(), 1);
   });
 });
+
+describe('push registrations', () => {
+  const now = new Date('2027-01-06T16:00:00Z');
+  const db = openDatabase(':memory:');
+  const app = buildApp({ db, settings, outbox: null, clock: () => now, devicesKeptDays: 30 });
+  after(async () => {
+    await app.close();
+    db.close();
+  });
+
+  it('are deleted once their phone has not registered for the days kept, the others kept', async () => {
+    const registered = db.prepare("INSERT INTO devices (device_id, device_type, registered_at) VALUES (?, 'iOS', ?)");
+    for (const days of [31, 30, 29, 0]) registered.run(`seen ${days} days ago`, new Date(now.getTime() - days * DAY_MS).toISOString());
+    await app.ready();
+    assert.deepEqual(db.prepare('SELECT device_id FROM devices ORDER BY device_id').pluck().all(), ['seen 0 days ago', 'seen 29 days ago']);
+  });
+});

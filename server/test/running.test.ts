@@ -4,11 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { after, describe, it } from './runner.ts';
+import BetterSqlite3 from 'better-sqlite3';
+import { buildApp } from '../src/app.ts';
 import { serverLog } from '../src/logging.ts';
 import { PHONE_ORIGINS } from '../src/phone-origins.ts';
 import type { LogLevel } from '../src/environment.ts';
 import { Type } from '@sinclair/typebox';
-import { apiPath, fits, settings, testApp } from './helpers.ts';
+import { apiPath, damagedDatabaseFile, fits, settings, suitePasswordCost, testApp } from './helpers.ts';
 
 const dist = mkdtempSync(join(tmpdir(), 'trevalune-dist-'));
 writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app shell</title>');
@@ -33,6 +35,19 @@ describe('GET /health', () => {
     const answer = await server.app.inject({ method: 'GET', url: '/health' });
     assert.equal(answer.statusCode, 503);
     assert.deepEqual(answer.json(), { status: 'unavailable', database: 'unreachable' });
+  });
+});
+
+describe('GET /health over a damaged database', () => {
+  it('answers 503 when the tables cannot be read, though the file opens', async () => {
+    const path = join(dist, 'damaged.db');
+    damagedDatabaseFile(path);
+    // Opened around the start's check, as a file damaged while the server runs would be.
+    const db = new BetterSqlite3(path);
+    const app = buildApp({ db, settings, outbox: null, passwordCost: suitePasswordCost });
+    after(() => app.close());
+    const answer = await app.inject({ method: 'GET', url: '/health' });
+    assert.deepEqual([answer.statusCode, answer.json()], [503, { status: 'unavailable', database: 'unreachable' }]);
   });
 });
 

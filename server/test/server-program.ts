@@ -1,6 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { settingsSchema } from '../../config/settings.mjs';
 import { firstLine, stopChild } from './waits.ts';
 
 export const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -49,4 +50,27 @@ export async function startServerProgram(env: Record<string, string> = {}, shell
       await stopChild(child);
     },
   };
+}
+
+/** The environment with every setting present and empty, as a compose file or a CI variable leaves them. */
+export function everySettingEmpty(): Record<string, string> {
+  const env = Object.fromEntries(Object.entries(process.env).filter((entry): entry is [string, string] => entry[1] !== undefined));
+  for (const name of Object.keys(settingsSchema.properties)) env[name] = '';
+  return env;
+}
+
+export interface ProgramRun {
+  code: number | null;
+  stdout: string;
+  stderr: string;
+}
+
+/** Runs a Node program from the repository's root to its end, killed after `limitMs`. */
+export function runNodeProgram(args: string[], env: Record<string, string>, limitMs = 15_000): Promise<ProgramRun> {
+  return new Promise((resolve) => {
+    execFile(process.execPath, args, { cwd: repoRoot, env, timeout: limitMs, encoding: 'utf8' }, (error, stdout, stderr) => {
+      const code = error ? (typeof error.code === 'number' ? error.code : null) : 0;
+      resolve({ code, stdout, stderr });
+    });
+  });
 }
