@@ -1,4 +1,3 @@
-import { AccountStatusAnswer, DeviceBody } from '@trevalune/contract/account';
 import { endpoint, type Routes } from '../endpoint.ts';
 import { statusAnswer } from '../envelope.ts';
 
@@ -13,12 +12,8 @@ export const deviceRoutes: Routes = async (api) => {
     WHERE excluded.customer_id IS NOT NULL OR devices.customer_id IS NULL`);
 
   // Only the customer's own session may tie a phone's notifications to the customer.
-  api.post(
-    '/register_devices.php',
-    endpoint('status', DeviceBody, AccountStatusAnswer, { claim: 'customer_id', signedIn: false }),
-    ({ body, customerId }) => {
-      saveDevice.run(body.device_id, body.device_type, customerId, clock().toISOString());
-      return statusAnswer('Device registered.');
-    },
-  );
+  api.post('/register_devices.php', endpoint('register_devices.php', { claim: 'customer_id', signedIn: false }), ({ body, customerId }) => {
+    saveDevice.run(body.device_id, body.device_type, customerId, clock().toISOString());
+    return statusAnswer('Device registered.');
+  });
 };
