@@ -24,14 +24,15 @@ describe('ApiService', () => {
   });
 
   describe('post', () => {
-    it("sends to the API base address and writes the token last into the caller's own record", () => {
-      const body: Record<string, unknown> = { restaurant_id: '5', userid: null };
-      api.post('menu_list.php', handed(body)).subscribe();
+    it("sends to the API base address with the token last, leaving the caller's own record as it was", () => {
+      const body = { resid: '5', menuid: null };
+      api.post('menu_details.php', body).subscribe();
 
-      const req = http.expectOne(`${StringConstant.API_URL}/menu_list.php`);
+      const req = http.expectOne(`${StringConstant.API_URL}/menu_details.php`);
       expect(req.request.method).toBe('POST');
-      expect(Object.keys(req.request.body as object)).toEqual(['restaurant_id', 'userid', 'securitykey']);
-      expect(body['securitykey']).toBe(StringConstant.myTOKEN);
+      expect(Object.keys(req.request.body as object)).toEqual(['resid', 'menuid', 'securitykey']);
+      expect((req.request.body as Record<string, unknown>)['securitykey']).toBe(StringConstant.myTOKEN);
+      expect(body).toEqual({ resid: '5', menuid: null });
       req.flush({ response: {} });
     });
 

@@ -64,13 +64,16 @@ export class ApiService {
     return this.http.get<Answer>(address, options).pipe(timeout(REQUEST_TIMEOUT_MS));
   }
 
-  /** Posts a script's body; the body and the answer are typed by the script's entry in the contract's table. */
+  /**
+   * Posts a script's body with the server token added last, on a copy, so that the caller's record stays as it
+   * was; the body and the answer are typed by the script's entry in the contract's table.
+   */
   post<Name extends EndpointName>(
     endpoint: Name,
     body: Sent<EndpointBody<Name>>,
     reqOpts?: RequestOptions,
   ): Observable<EndpointAnswer<Name>> {
-    (body as Record<string, unknown>)['securitykey'] = StringConstant.myTOKEN;
-    return this.http.post<EndpointAnswer<Name>>(`${this.url}/${endpoint}`, body, reqOpts).pipe(timeout(REQUEST_TIMEOUT_MS));
+    const sent = { ...body, securitykey: StringConstant.myTOKEN };
+    return this.http.post<EndpointAnswer<Name>>(`${this.url}/${endpoint}`, sent, reqOpts).pipe(timeout(REQUEST_TIMEOUT_MS));
   }
 }
