@@ -73,7 +73,8 @@ export class ApiService {
     body: Sent<EndpointBody<Name>>,
     reqOpts?: RequestOptions,
   ): Observable<EndpointAnswer<Name>> {
-    const sent = { ...body, securitykey: StringConstant.myTOKEN };
-    return this.http.post<EndpointAnswer<Name>>(`${this.url}/${endpoint}`, sent, reqOpts).pipe(timeout(REQUEST_TIMEOUT_MS));
+    return this.http
+      .post<EndpointAnswer<Name>>(`${this.url}/${endpoint}`, { ...body, securitykey: StringConstant.myTOKEN }, reqOpts)
+      .pipe(timeout(REQUEST_TIMEOUT_MS));
   }
 }
