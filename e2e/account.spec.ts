@@ -1,4 +1,3 @@
-import { AccountStatusAnswer, ProfileAnswer, SignInAnswer } from '@trevalune/contract/account';
 import { expect, test } from './support/test';
 import { granted } from '@trevalune/contract/testing/answers';
 import { answerIn } from './support/answers';
@@ -144,7 +143,7 @@ test("a signed-in customer's token does not open another customer's profile", as
   const api = '/webservices/customerAppV1';
   const key = process.env['TREVALUNE_SERVER_TOKEN'] ?? 'Trv-Local(Dev!Token-7Qx2-Wm9K-Pa4Z-Lr8';
   const login = await request.post(`${api}/user_login.php`, { data: { ...TEST_CUSTOMER, securitykey: key } });
-  const { token, customer_id } = granted((await answerIn(SignInAnswer, login)).response).userData;
+  const { token, customer_id } = granted((await answerIn('user_login.php', login)).response).userData;
   const other = await request.post(`${api}/user_profile.php`, {
     data: { userid: String(Number(customer_id) + 1000), securitykey: key },
     headers: { Authorization: `Bearer ${token}` },
@@ -154,19 +153,19 @@ test("a signed-in customer's token does not open another customer's profile", as
     data: { userid: customer_id, securitykey: key },
     headers: { Authorization: `Bearer ${token}` },
   });
-  expect(granted((await answerIn(ProfileAnswer, mine)).response).userData.customer_email).toBe(TEST_CUSTOMER.email);
+  expect(granted((await answerIn('user_profile.php', mine)).response).userData.customer_email).toBe(TEST_CUSTOMER.email);
 });
 
 test("a logout ends the session on the server: the phone's token opens nothing afterwards", async ({ page, request }) => {
   const signedIn = page.waitForResponse(/\/user_login\.php$/);
   await signIn(page);
-  const { token, customer_id } = granted((await answerIn(SignInAnswer, await signedIn)).response).userData;
+  const { token, customer_id } = granted((await answerIn('user_login.php', await signedIn)).response).userData;
   await expect(page).toHaveURL(/\/tabs\/profile$/, { timeout: 10000 });
 
   const signedOut = page.waitForResponse(/\/user_logout\.php$/);
   await shown(page, 'app-profile').locator('ion-button:has(ion-icon[name="log-out"])').click();
   await expect(toast(page)).toContainText('Logout successfully.');
-  expect((await answerIn(AccountStatusAnswer, await signedOut)).response.success).toBe(1);
+  expect((await answerIn('user_logout.php', await signedOut)).response.success).toBe(1);
   await expect(page).toHaveURL(/\/tabs\/login\/login$/);
 
   const key = process.env['TREVALUNE_SERVER_TOKEN'] ?? 'Trv-Local(Dev!Token-7Qx2-Wm9K-Pa4Z-Lr8';

@@ -1,7 +1,10 @@
-import type { Static, TSchema } from '@sinclair/typebox';
-import { fits } from '@trevalune/contract/testing/answers';
+import type { EndpointAnswer, EndpointName } from '@trevalune/contract/endpoints';
+import { answerOf } from '@trevalune/contract/testing/answers';
 
-/** A reply's answer, once it fits the contract's `schema`. */
-export async function answerIn<T extends TSchema>(schema: T, reply: { json(): Promise<unknown> }): Promise<Static<T>> {
-  return fits(schema, await reply.json());
+/** A reply's answer, once it fits the answer schema of `script` in the contract's table. */
+export async function answerIn<Name extends EndpointName>(
+  script: Name,
+  reply: { json(): Promise<unknown> },
+): Promise<EndpointAnswer<Name>> {
+  return answerOf(script, await reply.json());
 }

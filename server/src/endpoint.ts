@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox, TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { Static, TSchema } from '@sinclair/typebox';
 import type { FastifyBaseLogger, FastifyInstance, FastifyReply, FastifyRequest, RawServerDefault } from 'fastify';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Endpoints, type EndpointBody, type EndpointName } from '@trevalune/contract/endpoints';
 import { RefusedAnswer, RefusedListAnswer } from '@trevalune/contract/envelope';
 import { errorAnswer, type AnswerForm } from './envelope.ts';
 import { securityKeyCheck } from './security.ts';
@@ -32,20 +32,28 @@ declare module 'fastify' {
   }
 }
 
+type Refused = typeof RefusedAnswer | typeof RefusedListAnswer;
+
+/** A script's route options, typed by its own schemas so that its handler is. */
+interface EndpointOptions<Name extends EndpointName> {
+  config: { answerForm: AnswerForm; customer?: CustomerNeed };
+  schema: { body: Endpoints[Name]['body']; response: { 200: Endpoints[Name]['answer']; '4xx': Refused; '5xx': Refused } };
+}
+
 /**
- * The options of an endpoint the app posts to: its body is validated by `body`, and its answers are written
- * out by Fastify's compiled serializer from `answer` (a refusal with a status of 400 or more in the form's own).
+ * The options of a script the app posts to, from the contract's table: its body is validated by the body schema,
+ * and its answers are written out by Fastify's compiled serializer from the answer schema (a refusal with a
+ * status of 400 or more in the form's own).
  */
-export function endpoint<Body extends TSchema, Answer extends TSchema>(
-  form: AnswerForm,
-  body: Body,
-  answer: Answer,
-  customer?: CustomerNeed<keyof Static<Body> & string>,
-) {
-  const refused = form === 'list' ? RefusedListAnswer : RefusedAnswer;
+export function endpoint<Name extends EndpointName>(
+  name: Name,
+  customer?: CustomerNeed<keyof EndpointBody<Name> & string>,
+): EndpointOptions<Name> {
+  const entry = Endpoints[name];
+  const refused = entry.form === 'list' ? RefusedListAnswer : RefusedAnswer;
   return {
-    config: { answerForm: form, customer },
-    schema: { body, response: { 200: answer, '4xx': refused, '5xx': refused } },
+    config: { answerForm: entry.form, customer },
+    schema: { body: entry.body, response: { 200: entry.answer, '4xx': refused, '5xx': refused } },
   };
 }
 

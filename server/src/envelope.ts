@@ -1,7 +1,9 @@
 // The answer forms of the customer web service. Every POST endpoint answers in one of them;
 // the app tests `success` against 1, so success is always the number 1 and failure the number 0.
 
-export type AnswerForm = 'userData' | 'payload' | 'status' | 'list';
+import type { AnswerForm } from '@trevalune/contract/endpoints';
+
+export type { AnswerForm };
 
 export interface Failure {
   success: 0;

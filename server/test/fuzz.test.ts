@@ -3,6 +3,7 @@ import { after, describe, it } from './runner.ts';
 import type { RouteOptions } from 'fastify';
 import { apiPrefixes, serviceRoot } from '../src/paths.ts';
 import { issueSession } from '../src/sessions.ts';
+import { Endpoints, type EndpointName } from '@trevalune/contract/endpoints';
 import { CardRefusedAnswer, CardTokenAnswer } from '@trevalune/contract/payments';
 import { EntryAnswer, fits, ListEntryAnswer, settings, testApp } from './helpers.ts';
 
@@ -231,6 +232,24 @@ describe('the endpoint table', () => {
       .filter((url) => url === CARDS_PATH || apiPrefixes(settings).some((prefix) => url.startsWith(`${prefix}/`)));
     const expected = [CARDS_PATH, ...apiPrefixes(settings).flatMap((prefix) => Object.keys(endpoints).map((name) => `${prefix}/${name}`))];
     assert.deepEqual(apiUrls.toSorted(), expected.toSorted());
+  });
+
+  it("registers each of the contract's scripts under its own name with its own form and schemas", () => {
+    for (const route of postRoutes) {
+      const name = route.url.split('/').at(-1) ?? '';
+      if (!Object.hasOwn(Endpoints, name)) continue;
+      const entry = Endpoints[name as EndpointName];
+      const response = route.schema?.response as Record<string, unknown> | undefined;
+      assert.equal(route.config?.answerForm, entry.form, route.url);
+      assert.equal(route.schema?.body, entry.body, route.url);
+      assert.equal(response?.[200], entry.answer, route.url);
+    }
+    const registered = new Set(postRoutes.map((route) => route.url.split('/').at(-1)));
+    assert.deepEqual(
+      Object.keys(Endpoints).filter((name) => !registered.has(name)),
+      [],
+      'scripts of the table that no route serves',
+    );
   });
 });
 

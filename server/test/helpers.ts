@@ -3,15 +3,9 @@ import { closeSync, openSync, writeSync } from 'node:fs';
 import { Type, type Static } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import type { LightMyRequestResponse } from 'fastify';
-import { SignInAnswer, type AccountStatusAnswer, type ProfileAnswer } from '@trevalune/contract/account';
-import type { CartChangeAnswer, CartReviewAnswer, CouponAnswer, DeliveryAreaAnswer, PlacedOrderAnswer } from '@trevalune/contract/cart';
-import type { FavouriteAnswer, ItemDetailsAnswer, StoreCatalogueAnswer } from '@trevalune/contract/catalogue';
-import type { ContentPageAnswer } from '@trevalune/contract/content';
+import type { EndpointAnswer, EndpointName } from '@trevalune/contract/endpoints';
 import { RefusedAnswer, RefusedListAnswer } from '@trevalune/contract/envelope';
-import { fits, granted } from '@trevalune/contract/testing/answers';
-import type { AddReviewAnswer, OrderDetailsAnswer, RecentOrdersAnswer, StoreReviewAnswer } from '@trevalune/contract/orders';
-import type { PlaceLocationAnswer, PlacePredictionsAnswer, ReverseGeocodeAnswer } from '@trevalune/contract/places';
-import type { CuisineListAnswer, StoreCategoriesAnswer, StoreListAnswer } from '@trevalune/contract/stores';
+import { answerOf, fits, granted } from '@trevalune/contract/testing/answers';
 import { readSettings } from '../../config/settings.mjs';
 import { buildApp, type AppOptions } from '../src/app.ts';
 import { openDatabase } from '../src/db/database.ts';
@@ -49,47 +43,14 @@ export function apiPath(endpoint: string, service = 'customerAppV1'): string {
   return `/${settings.serviceFolder}/${service}/${endpoint}`;
 }
 
-/** Each endpoint's answer as the contract writes it, refusals included; the answers test checks that the server's fit. */
-interface Answers {
-  'user_login.php': SignInAnswer;
-  'user_logout.php': AccountStatusAnswer;
-  'user_sign_up.php': AccountStatusAnswer;
-  'forgot_password_check.php': AccountStatusAnswer;
-  'forgot_password.php': AccountStatusAnswer;
-  'user_profile.php': ProfileAnswer;
-  'update_user_profile.php': AccountStatusAnswer;
-  'register_devices.php': AccountStatusAnswer;
-  'add_to_cart.php': CartChangeAnswer;
-  'remove_from_cart.php': CartChangeAnswer;
-  'review_order.php': CartReviewAnswer;
-  'apply_coupon.php': CouponAnswer;
-  'check_Delivery_Area.php': DeliveryAreaAnswer;
-  'checkout.php': PlacedOrderAnswer;
-  'menu_list.php': StoreCatalogueAnswer;
-  'menu_details.php': ItemDetailsAnswer;
-  'rest_favourite.php': FavouriteAnswer;
-  'terms_of_use.php': ContentPageAnswer;
-  'privacy_policy.php': ContentPageAnswer;
-  'recent_orders.php': RecentOrdersAnswer;
-  'order_details.php': OrderDetailsAnswer;
-  'restaurant_review.php': StoreReviewAnswer;
-  'add_review_restaurant.php': AddReviewAnswer;
-  'place_predictions.php': PlacePredictionsAnswer;
-  'place_location.php': PlaceLocationAnswer;
-  'reverse_geocode.php': ReverseGeocodeAnswer;
-  'all_cuisine_list.php': CuisineListAnswer;
-  'home_screen_category.php': StoreCategoriesAnswer;
-  'store_listing.php': StoreListAnswer;
-  'home_screen_filter.php': StoreListAnswer;
-}
+/** A script of the contract's table; its replies are typed by its answer, refusals included (the answers test checks the server's fit). */
+export type Endpoint = EndpointName;
 
-export type Endpoint = keyof Answers;
-
-/** A reply whose JSON is typed as `Answer`: an endpoint's answer, or `unknown` for a script not named above. */
+/** A reply whose JSON is typed as `Answer`: a script's answer, or `unknown` for a script not in the table. */
 export type Reply<Answer> = Omit<LightMyRequestResponse, 'json'> & { json(): Answer };
 
 // The readers the journeys share, which the tests here take from this file with the rest.
-export { fits, granted };
+export { answerOf, fits, granted };
 
 /** The refusal a reply carries, in whichever answer form: `{response: {success: 0, message}}` or that in a list of one. */
 export function refusalOf(reply: { json(): unknown; body: string }): RefusedAnswer['response'] {
@@ -120,7 +81,7 @@ export function entryOf(reply: { json(): unknown }): Static<typeof Entry> {
 
 /** The session token of a granted sign-in's answer. */
 export function sessionTokenIn(signInAnswer: unknown): string {
-  return granted(fits(SignInAnswer, signInAnswer).response).userData.token;
+  return granted(answerOf('user_login.php', signInAnswer).response).userData.token;
 }
 
 /** A customer beside the seeded one; its password columns hold no real password, so nobody signs in as it. */
@@ -150,14 +111,14 @@ export function testApp(appDist?: string, clock?: () => Date, environment: Envir
   const app = buildApp({ db, settings, appDist, clock, outbox: null, attemptLimits: lenientLimits, passwordCost: cost, ...environment });
 
   /** POSTs `body` with the right security key, as the app does. */
-  function post<E extends Endpoint>(endpoint: E, body?: object, service?: string): Promise<Reply<Answers[E]>>;
+  function post<E extends Endpoint>(endpoint: E, body?: object, service?: string): Promise<Reply<EndpointAnswer<E>>>;
   function post(endpoint: string, body?: object, service?: string): Promise<Reply<unknown>>;
   function post(endpoint: string, body: object = {}, service?: string) {
     return app.inject({ method: 'POST', url: apiPath(endpoint, service), payload: { ...body, securitykey: settings.serverToken } });
   }
 
   /** The same, sent with a customer's session token as the signed-in app sends it. */
-  function postSignedIn<E extends Endpoint>(endpoint: E, body: object, sessionToken: string): Promise<Reply<Answers[E]>>;
+  function postSignedIn<E extends Endpoint>(endpoint: E, body: object, sessionToken: string): Promise<Reply<EndpointAnswer<E>>>;
   function postSignedIn(endpoint: string, body: object, sessionToken: string): Promise<Reply<unknown>>;
   function postSignedIn(endpoint: string, body: object, sessionToken: string) {
     return app.inject({

@@ -1,15 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import {
-  AccountStatusAnswer,
-  EmailBody,
-  ProfileAnswer,
-  ProfileBody,
-  SignInAnswer,
-  SignInBody,
-  SignOutBody,
-  SignUpBody,
-  UpdateProfileBody,
-} from '@trevalune/contract/account';
+import type { EmailBody, SignUpBody, UpdateProfileBody } from '@trevalune/contract/account';
 import { customerDetails, customerFormProblem } from '../account/customer-form.ts';
 import { customerStore, storedPassword, type CustomerRow } from '../account/customers.ts';
 import { sendMail } from '../account/outbox.ts';
@@ -83,7 +73,7 @@ export const accountRoutes: Routes = async (api) => {
 
   api.post(
     `/${SIGN_IN_SCRIPT}`,
-    { ...endpoint('userData', SignInBody, SignInAnswer), preHandler: limitedByEmail(SIGN_IN_SCRIPT) },
+    { ...endpoint(SIGN_IN_SCRIPT), preHandler: limitedByEmail(SIGN_IN_SCRIPT) },
     async ({ body: { email, password } }) => {
       const customer = await signInCheck(email, password);
       if (!customer) return errorAnswer('userData', INVALID_LOGIN);
@@ -100,7 +90,7 @@ export const accountRoutes: Routes = async (api) => {
 
   // The app's logout forgets the session on the phone; this ends it on the server too. It answers the same
   // whether or not the session was still live, so that a phone may always sign out.
-  api.post('/user_logout.php', endpoint('status', SignOutBody, AccountStatusAnswer), (request) => {
+  api.post('/user_logout.php', endpoint('user_logout.php'), (request) => {
     sessions.endSession(request);
     return statusAnswer('You have been signed out.');
   });
@@ -108,7 +98,7 @@ export const accountRoutes: Routes = async (api) => {
   api.post(
     '/user_sign_up.php',
     {
-      ...endpoint('status', SignUpBody, AccountStatusAnswer),
+      ...endpoint('user_sign_up.php'),
       preHandler: attempts.hook(api, 'user_sign_up.php', (body) => (body as SignUpBody).customer_email),
     },
     async ({ body }) => {
@@ -124,13 +114,13 @@ export const accountRoutes: Routes = async (api) => {
 
   api.post(
     '/forgot_password_check.php',
-    { ...endpoint('status', EmailBody, AccountStatusAnswer), preHandler: limitedByEmail('forgot_password_check.php') },
+    { ...endpoint('forgot_password_check.php'), preHandler: limitedByEmail('forgot_password_check.php') },
     ({ body: { email } }) => (customers.withEmail(email) ? statusAnswer('Email address found.') : errorAnswer('status', NOT_REGISTERED)),
   );
 
   api.post(
     '/forgot_password.php',
-    { ...endpoint('status', EmailBody, AccountStatusAnswer), preHandler: limitedByEmail('forgot_password.php') },
+    { ...endpoint('forgot_password.php'), preHandler: limitedByEmail('forgot_password.php') },
     ({ body: { email } }) => {
       const customer = customers.withEmail(email);
       if (!customer) return errorAnswer('status', NOT_REGISTERED);
@@ -141,14 +131,14 @@ export const accountRoutes: Routes = async (api) => {
     },
   );
 
-  api.post('/user_profile.php', endpoint('userData', ProfileBody, ProfileAnswer, { claim: 'userid', signedIn: true }), (request) =>
+  api.post('/user_profile.php', endpoint('user_profile.php', { claim: 'userid', signedIn: true }), (request) =>
     userDataAnswer('Your profile', profileRecord(settings, customerOf(request))),
   );
 
   api.post(
     '/update_user_profile.php',
     {
-      ...endpoint('status', UpdateProfileBody, AccountStatusAnswer, { claim: 'userid', signedIn: true }),
+      ...endpoint('update_user_profile.php', { claim: 'userid', signedIn: true }),
       // A new password is hashed, so it is tried as often as a sign-in; the session check runs before this, so
       // that no stranger spends a customer's budget.
       preHandler: async (request: FastifyRequest, reply: FastifyReply) => {

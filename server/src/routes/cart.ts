@@ -1,4 +1,4 @@
-import { AddToCartBody, CartChangeAnswer, CartReviewAnswer, RemoveFromCartBody, ReviewOrderBody } from '@trevalune/contract/cart';
+import type { AddToCartBody } from '@trevalune/contract/cart';
 import { money, roundToCents } from '@trevalune/contract/money';
 import { cartStore, itemTotal, piecesIn, type Cart, type PricedLine } from '../cart/carts.ts';
 import { menuReader, type MenuItem } from '../catalogue/menu.ts';
@@ -60,26 +60,22 @@ export const cartRoutes: Routes = async (api) => {
     return userDataAnswer('Your cart was updated', cartState(cart));
   }
 
-  api.post(
-    '/add_to_cart.php',
-    endpoint('userData', AddToCartBody, CartChangeAnswer, { claim: 'userid', signedIn: false }),
-    ({ body, customerId }) => {
-      const sent = carts.cartOf(body.MY_GLOBAL_CART);
-      const quantity = wholeQuantity(body.myMenuQty);
-      if (quantity === null) return userDataRefusal(BAD_QUANTITY, cartState(sent));
-      if (!isBlank(body.editCartID)) return changeQuantity(sent, body, quantity);
+  api.post('/add_to_cart.php', endpoint('add_to_cart.php', { claim: 'userid', signedIn: false }), ({ body, customerId }) => {
+    const sent = carts.cartOf(body.MY_GLOBAL_CART);
+    const quantity = wholeQuantity(body.myMenuQty);
+    if (quantity === null) return userDataRefusal(BAD_QUANTITY, cartState(sent));
+    if (!isBlank(body.editCartID)) return changeQuantity(sent, body, quantity);
 
-      const storeId = toId(body.myResId);
-      const itemId = toId(body.myMenuId);
-      const item = storeId !== null && itemId !== null ? menu.itemOfStore(storeId, itemId) : undefined;
-      if (!item) return userDataRefusal('This item is not sold by this store.', cartState(sent));
-      const size = sizeFor(item, body.mySizeId);
-      if ('refusal' in size) return userDataRefusal(size.refusal, cartState(sent));
-      return addItem(sent, { item, sizeId: size.sizeId, quantity }, customerId);
-    },
-  );
+    const storeId = toId(body.myResId);
+    const itemId = toId(body.myMenuId);
+    const item = storeId !== null && itemId !== null ? menu.itemOfStore(storeId, itemId) : undefined;
+    if (!item) return userDataRefusal('This item is not sold by this store.', cartState(sent));
+    const size = sizeFor(item, body.mySizeId);
+    if ('refusal' in size) return userDataRefusal(size.refusal, cartState(sent));
+    return addItem(sent, { item, sizeId: size.sizeId, quantity }, customerId);
+  });
 
-  api.post('/remove_from_cart.php', endpoint('userData', RemoveFromCartBody, CartChangeAnswer), ({ body }) => {
+  api.post('/remove_from_cart.php', endpoint('remove_from_cart.php'), ({ body }) => {
     const cart = carts.cartOf(body.MY_GLOBAL_CART);
     const line = carts.lineNamed(cart, body.editCartID, body.myMenuId);
     if (!cart || !line) return userDataRefusal(NOT_IN_CART, cartState(cart));
@@ -104,36 +100,32 @@ export const cartRoutes: Routes = async (api) => {
   });
 
   // The customer named must be the session's, though the cart is priced alike for anyone.
-  api.post(
-    '/review_order.php',
-    endpoint('userData', ReviewOrderBody, CartReviewAnswer, { claim: 'userid', signedIn: false }),
-    ({ body }) => {
-      const cart = carts.cartOf(body.MY_GLOBAL_CART);
-      const lines = cart ? carts.pricedLines(cart) : [];
-      const store = cart && menu.storeWithId(cart.storeId);
-      if (!cart || !store || lines.length === 0) {
-        return userDataAnswer('Your cart is empty', {
-          cart: [],
-          cartCount: 0,
-          cartData: { subtotal: '0.00', subtotalWithTax: '0.00' },
-        });
-      }
-      const subtotal = itemTotal(lines);
-      return userDataAnswer('Your cart', {
-        cart: lines.map((line) => cartLine(cart, line)),
-        cartCount: piecesIn(lines),
-        cartData: {
-          subtotal: money(subtotal),
-          subtotalWithTax: money(roundToCents(subtotal + store.service_charge)),
-        },
-        restData: {
-          restaurant_estimated_time: String(store.estimated_minutes),
-          store_tax: money(store.service_charge),
-          restaurant_minorder_price: money(store.min_order_amount),
-          restaurant_name: store.name,
-          id: String(store.id),
-        },
+  api.post('/review_order.php', endpoint('review_order.php', { claim: 'userid', signedIn: false }), ({ body }) => {
+    const cart = carts.cartOf(body.MY_GLOBAL_CART);
+    const lines = cart ? carts.pricedLines(cart) : [];
+    const store = cart && menu.storeWithId(cart.storeId);
+    if (!cart || !store || lines.length === 0) {
+      return userDataAnswer('Your cart is empty', {
+        cart: [],
+        cartCount: 0,
+        cartData: { subtotal: '0.00', subtotalWithTax: '0.00' },
       });
-    },
-  );
+    }
+    const subtotal = itemTotal(lines);
+    return userDataAnswer('Your cart', {
+      cart: lines.map((line) => cartLine(cart, line)),
+      cartCount: piecesIn(lines),
+      cartData: {
+        subtotal: money(subtotal),
+        subtotalWithTax: money(roundToCents(subtotal + store.service_charge)),
+      },
+      restData: {
+        restaurant_estimated_time: String(store.estimated_minutes),
+        store_tax: money(store.service_charge),
+        restaurant_minorder_price: money(store.min_order_amount),
+        restaurant_name: store.name,
+        id: String(store.id),
+      },
+    });
+  });
 };

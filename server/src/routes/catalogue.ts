@@ -1,11 +1,4 @@
-import {
-  FavouriteAnswer,
-  FavouriteBody,
-  ItemDetailsAnswer,
-  MenuDetailsBody,
-  MenuListBody,
-  StoreCatalogueAnswer,
-} from '@trevalune/contract/catalogue';
+import type { StoreCatalogueAnswer } from '@trevalune/contract/catalogue';
 import type { Settings } from '../environment.ts';
 import { itemPrices, menuReader, storeAddress, type MenuItem, type MenuSize, type StoreRecord } from '../catalogue/menu.ts';
 import { readCache } from '../db/read-cache.ts';
@@ -108,39 +101,35 @@ export const catalogueRoutes: Routes = async (api) => {
   // An unknown store is kept as undefined, so that asking for it again runs no query either.
   const keptAnswers = readCache<string, KeptText | undefined>(db, KEPT_CATALOGUE_ANSWERS);
 
-  api.post(
-    '/menu_list.php',
-    endpoint('userData', MenuListBody, StoreCatalogueAnswer, { claim: 'userid', signedIn: false }),
-    ({ body, customerId }, reply) => {
-      const storeId = toId(body.resid);
-      if (storeId === null) return errorAnswer('userData', UNKNOWN_STORE);
-      // 0 or nothing asks for the whole catalogue; a category's ID for that category alone.
-      const categoryId = toId(body.maincateid);
-      const position = readPosition(body.lat, body.long);
-      const favourite = isFavourite(customerId, storeId);
-      // The answer is written out once for each store, category, position and favourite mark; the mark is
-      // all that is the customer's own in it, so an answer kept serves whoever has the same mark.
-      const key = `${storeId} ${categoryId} ${position?.latitude} ${position?.longitude} ${favourite}`;
-      const text = keptAnswers(key, () => {
-        const catalogue = catalogueOf(storeId);
-        return (
-          catalogue &&
-          keptText(
-            reply,
-            userDataAnswer('Store catalogue', {
-              restData: restData(settings, catalogue.store, position, favourite),
-              menuData: menuData(catalogue.categories, categoryId),
-            }) satisfies StoreCatalogueAnswer,
-          )
-        );
-      });
-      if (text === undefined) return errorAnswer('userData', UNKNOWN_STORE);
-      sendKept(reply, text);
-    },
-  );
+  api.post('/menu_list.php', endpoint('menu_list.php', { claim: 'userid', signedIn: false }), ({ body, customerId }, reply) => {
+    const storeId = toId(body.resid);
+    if (storeId === null) return errorAnswer('userData', UNKNOWN_STORE);
+    // 0 or nothing asks for the whole catalogue; a category's ID for that category alone.
+    const categoryId = toId(body.maincateid);
+    const position = readPosition(body.lat, body.long);
+    const favourite = isFavourite(customerId, storeId);
+    // The answer is written out once for each store, category, position and favourite mark; the mark is
+    // all that is the customer's own in it, so an answer kept serves whoever has the same mark.
+    const key = `${storeId} ${categoryId} ${position?.latitude} ${position?.longitude} ${favourite}`;
+    const text = keptAnswers(key, () => {
+      const catalogue = catalogueOf(storeId);
+      return (
+        catalogue &&
+        keptText(
+          reply,
+          userDataAnswer('Store catalogue', {
+            restData: restData(settings, catalogue.store, position, favourite),
+            menuData: menuData(catalogue.categories, categoryId),
+          }) satisfies StoreCatalogueAnswer,
+        )
+      );
+    });
+    if (text === undefined) return errorAnswer('userData', UNKNOWN_STORE);
+    sendKept(reply, text);
+  });
 
   // The request names no customer: the favourite mark follows the session, when there is one.
-  api.post('/menu_details.php', endpoint('userData', MenuDetailsBody, ItemDetailsAnswer, { signedIn: false }), ({ body, customerId }) => {
+  api.post('/menu_details.php', endpoint('menu_details.php', { signedIn: false }), ({ body, customerId }) => {
     const store = storeOf(body.resid);
     const itemId = toId(body.menuid);
     const item = store && itemId !== null ? menu.itemOfStore(store.id, itemId) : undefined;
@@ -168,7 +157,7 @@ export const catalogueRoutes: Routes = async (api) => {
     });
   });
 
-  api.post('/rest_favourite.php', endpoint('payload', FavouriteBody, FavouriteAnswer, { claim: 'userid', signedIn: true }), (request) => {
+  api.post('/rest_favourite.php', endpoint('rest_favourite.php', { claim: 'userid', signedIn: true }), (request) => {
     const { body } = request;
     const customerId = signedInCustomer(request);
     const store = storeOf(body.resid);

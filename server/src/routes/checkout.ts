@@ -1,4 +1,4 @@
-import { CheckoutBody, CouponAnswer, CouponBody, DeliveryAreaAnswer, DeliveryAreaBody, PlacedOrderAnswer } from '@trevalune/contract/cart';
+import type { CheckoutBody } from '@trevalune/contract/cart';
 import { isEmailAddress, isPostCode, HOME_REGION } from '@trevalune/contract/form-rules';
 import { money, roundToCents } from '@trevalune/contract/money';
 import { isPhoneOfRegion } from '@trevalune/contract/phone-rule';
@@ -168,7 +168,7 @@ export const checkoutRoutes: Routes = async (api) => {
     return order ? placedAnswer(order, order.total) : refuse(ALREADY_PLACED);
   }
 
-  api.post('/apply_coupon.php', endpoint('userData', CouponBody, CouponAnswer, { claim: 'customer_id', signedIn: false }), ({ body }) => {
+  api.post('/apply_coupon.php', endpoint('apply_coupon.php', { claim: 'customer_id', signedIn: false }), ({ body }) => {
     const store = storeTerms(toId(body.resid));
     if (!store) return errorAnswer('userData', UNKNOWN_STORE);
     const checked = coupons.check(fieldText(body.couponCode), store, clock());
@@ -176,7 +176,7 @@ export const checkoutRoutes: Routes = async (api) => {
     return userDataAnswer(couponMessage(checked.coupon), couponOffer(checked.coupon));
   });
 
-  api.post('/check_Delivery_Area.php', endpoint('payload', DeliveryAreaBody, DeliveryAreaAnswer), ({ body }) => {
+  api.post('/check_Delivery_Area.php', endpoint('check_Delivery_Area.php'), ({ body }) => {
     const store = storeTerms(toId(body.order_restaurant_id));
     if (!store) return errorAnswer('payload', UNKNOWN_STORE);
     const address = { street: fieldText(body.customer_street), zip: fieldText(body.customer_zip), city: fieldText(body.customer_city) };
@@ -189,7 +189,7 @@ export const checkoutRoutes: Routes = async (api) => {
     });
   });
 
-  api.post('/checkout.php', endpoint('list', CheckoutBody, PlacedOrderAnswer, { claim: 'user_id', signedIn: true }), (request) =>
+  api.post('/checkout.php', endpoint('checkout.php', { claim: 'user_id', signedIn: true }), (request) =>
     placeOrder(signedInCustomer(request), request.body),
   );
 };

@@ -1,4 +1,3 @@
-import { AccountStatusAnswer, DeviceBody } from '@trevalune/contract/account';
 import { endpoint, type Routes } from '../endpoint.ts';
 import { statusAnswer } from '../envelope.ts';
 
@@ -19,10 +18,7 @@ export const deviceRoutes: Routes = async (api) => {
   // so each client address has a budget, as at sign-up.
   api.post(
     `/${SCRIPT}`,
-    {
-      ...endpoint('status', DeviceBody, AccountStatusAnswer, { claim: 'customer_id', signedIn: false }),
-      preHandler: attempts.hook(api, SCRIPT),
-    },
+    { ...endpoint(SCRIPT, { claim: 'customer_id', signedIn: false }), preHandler: attempts.hook(api, SCRIPT) },
     ({ body, customerId }) => {
       saveDevice.run(body.device_id, body.device_type, customerId, clock().toISOString());
       return statusAnswer('Device registered.');

@@ -1,14 +1,4 @@
 import type { FastifyRequest } from 'fastify';
-import {
-  AddReviewAnswer,
-  AddReviewBody,
-  OrderDetailsAnswer,
-  OrderDetailsBody,
-  RecentOrdersAnswer,
-  RecentOrdersBody,
-  StoreReviewAnswer,
-  StoreReviewBody,
-} from '@trevalune/contract/orders';
 import { money } from '@trevalune/contract/money';
 import { endpoint, isBlank, toId, type Routes } from '../endpoint.ts';
 import { errorAnswer, payloadAnswer, statusAnswer, userDataAnswer } from '../envelope.ts';
@@ -60,14 +50,12 @@ export const orderRoutes: Routes = async (api) => {
     tot_menuprice: money(line.lineTotal),
   });
 
-  api.post(
-    '/recent_orders.php',
-    endpoint('userData', RecentOrdersBody, RecentOrdersAnswer, { claim: 'userid', signedIn: true }),
-    (request) => userDataAnswer('Your orders', { orderList: orders.ordersOf(signedInCustomer(request)).map(orderEntry) }),
+  api.post('/recent_orders.php', endpoint('recent_orders.php', { claim: 'userid', signedIn: true }), (request) =>
+    userDataAnswer('Your orders', { orderList: orders.ordersOf(signedInCustomer(request)).map(orderEntry) }),
   );
 
   // The app sends only the order's ID: whose order it is comes from the session.
-  api.post('/order_details.php', endpoint('userData', OrderDetailsBody, OrderDetailsAnswer, { signedIn: true }), (request) => {
+  api.post('/order_details.php', endpoint('order_details.php', { signedIn: true }), (request) => {
     const order = ownOrder(request, request.body.orderid);
     return userDataAnswer('Order details', {
       order: {
@@ -88,7 +76,7 @@ export const orderRoutes: Routes = async (api) => {
   });
 
   // An order without a review answers an empty rate, which lets the customer add one.
-  api.post('/restaurant_review.php', endpoint('payload', StoreReviewBody, StoreReviewAnswer, reviewer), (request) => {
+  api.post('/restaurant_review.php', endpoint('restaurant_review.php', reviewer), (request) => {
     const order = ownOrder(request, request.body.order_id, request.body.restaurant_id);
     const review = orders.reviewOf(order);
     if (review) return payloadAnswer({ rate: review.rating, message: review.comment });
@@ -96,7 +84,7 @@ export const orderRoutes: Routes = async (api) => {
     return payloadAnswer({ rate: '', message: '' });
   });
 
-  api.post('/add_review_restaurant.php', endpoint('status', AddReviewBody, AddReviewAnswer, reviewer), (request) => {
+  api.post('/add_review_restaurant.php', endpoint('add_review_restaurant.php', reviewer), (request) => {
     const { body } = request;
     const order = ownOrder(request, body.order_id, body.restaurant_id);
     if (order.status !== 'Delivered') return errorAnswer('status', ONLY_DELIVERED);

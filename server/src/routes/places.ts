@@ -1,11 +1,3 @@
-import {
-  PlaceLocationAnswer,
-  PlaceLocationBody,
-  PlacePredictionsAnswer,
-  PlacePredictionsBody,
-  ReverseGeocodeAnswer,
-  ReverseGeocodeBody,
-} from '@trevalune/contract/places';
 import { endpoint, type Routes } from '../endpoint.ts';
 import { payloadAnswer } from '../envelope.ts';
 import { placesNear, placeWithId, predictPlaces, type Place } from '../places/places.ts';
@@ -27,7 +19,7 @@ function addressRecord(place: Place) {
 }
 
 export const placeRoutes: Routes = async (api) => {
-  api.post('/place_predictions.php', endpoint('payload', PlacePredictionsBody, PlacePredictionsAnswer), ({ body: { input, country } }) =>
+  api.post('/place_predictions.php', endpoint('place_predictions.php'), ({ body: { input, country } }) =>
     payloadAnswer({
       predictions: predictPlaces(input, country, MAX_PREDICTIONS).map((place) => ({
         description: place.description,
@@ -37,19 +29,14 @@ export const placeRoutes: Routes = async (api) => {
   );
 
   // An unknown place is not a refusal: the app handles an empty result itself.
-  api.post('/place_location.php', endpoint('payload', PlaceLocationBody, PlaceLocationAnswer), ({ body: { place_id } }) => {
+  api.post('/place_location.php', endpoint('place_location.php'), ({ body: { place_id } }) => {
     const place = placeWithId(place_id);
     return payloadAnswer({ results: place ? [{ location: { lat: place.latitude, lng: place.longitude } }] : [] });
   });
 
-  api.post(
-    '/reverse_geocode.php',
-    endpoint('payload', ReverseGeocodeBody, ReverseGeocodeAnswer),
-    ({ body: { lat, lng, maxResults = MAX_ADDRESSES } }) =>
-      payloadAnswer({
-        addresses: placesNear({ latitude: lat, longitude: lng }, REVERSE_GEOCODE_KM, Math.min(maxResults, MAX_ADDRESSES)).map(
-          addressRecord,
-        ),
-      }),
+  api.post('/reverse_geocode.php', endpoint('reverse_geocode.php'), ({ body: { lat, lng, maxResults = MAX_ADDRESSES } }) =>
+    payloadAnswer({
+      addresses: placesNear({ latitude: lat, longitude: lng }, REVERSE_GEOCODE_KM, Math.min(maxResults, MAX_ADDRESSES)).map(addressRecord),
+    }),
   );
 };

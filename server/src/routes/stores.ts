@@ -1,13 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import {
-  CuisineListAnswer,
-  CuisineListBody,
-  StoreCategoriesAnswer,
-  StoreCategoriesBody,
-  StoreFilterBody,
-  StoreListAnswer,
-  StoreListingBody,
-} from '@trevalune/contract/stores';
+import type { StoreCategoriesBody, StoreListAnswer } from '@trevalune/contract/stores';
 import { readCache } from '../db/read-cache.ts';
 import { endpoint, isBlank, keptText, sendKept, toId, type KeptText, type Routes, type SentValue } from '../endpoint.ts';
 import { payloadAnswer, userDataAnswer } from '../envelope.ts';
@@ -80,13 +72,13 @@ export const storeRoutes: Routes = async (api) => {
     sendKept(reply, text);
   };
 
-  api.post('/all_cuisine_list.php', endpoint('userData', CuisineListBody, CuisineListAnswer), () =>
+  api.post('/all_cuisine_list.php', endpoint('all_cuisine_list.php'), () =>
     userDataAnswer('Cuisine list', {
       cuisineList: allCuisines.all().map((c) => ({ cuisine_id: String(c.id), cuisine_name: c.name })),
     }),
   );
 
-  api.post('/home_screen_category.php', endpoint('payload', StoreCategoriesBody, StoreCategoriesAnswer), ({ body }) => {
+  api.post('/home_screen_category.php', endpoint('home_screen_category.php'), ({ body }) => {
     // Without a position (a first start) every category shows, so the landing screen is never bare.
     const position = readPosition(body.lat, body.long);
     const served = position && new Set(storesServing(position).map(({ store }) => store.category_id));
@@ -100,11 +92,11 @@ export const storeRoutes: Routes = async (api) => {
     });
   });
 
-  api.post('/store_listing.php', endpoint('payload', StoreListingBody, StoreListAnswer), ({ body }, reply) =>
+  api.post('/store_listing.php', endpoint('store_listing.php'), ({ body }, reply) =>
     sendStoreList(reply, body, { categoryName: body.cate_name, nameContains: body.search_keyword }),
   );
 
-  api.post('/home_screen_filter.php', endpoint('payload', StoreFilterBody, StoreListAnswer), ({ body }, reply) =>
+  api.post('/home_screen_filter.php', endpoint('home_screen_filter.php'), ({ body }, reply) =>
     sendStoreList(reply, body, {
       categoryName: body.cat_name,
       cuisineIds: cuisineIdsOf(body.cuisines),

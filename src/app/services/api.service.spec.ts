@@ -5,6 +5,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { StringConstant } from '../app.stringconstant';
 import { ApiService, answered, isSuccess, REQUEST_TIMEOUT_MS } from './api.service';
 
+// The raw client sends what it is handed, whether or not the script's schema would let it through.
+const handed = (body: object) => body as never;
+
 describe('ApiService', () => {
   let api: ApiService;
   let http: HttpTestingController;
@@ -21,14 +24,15 @@ describe('ApiService', () => {
   });
 
   describe('post', () => {
-    it("sends to the API base address and writes the token last into the caller's own record", () => {
-      const body: Record<string, unknown> = { restaurant_id: '5', userid: null };
-      api.post('menu_list.php', body).subscribe();
+    it("sends to the API base address with the token last, leaving the caller's own record as it was", () => {
+      const body = { resid: '5', menuid: null };
+      api.post('menu_details.php', body).subscribe();
 
-      const req = http.expectOne(`${StringConstant.API_URL}/menu_list.php`);
+      const req = http.expectOne(`${StringConstant.API_URL}/menu_details.php`);
       expect(req.request.method).toBe('POST');
-      expect(Object.keys(req.request.body as object)).toEqual(['restaurant_id', 'userid', 'securitykey']);
-      expect(body['securitykey']).toBe(StringConstant.myTOKEN);
+      expect(Object.keys(req.request.body as object)).toEqual(['resid', 'menuid', 'securitykey']);
+      expect((req.request.body as Record<string, unknown>)['securitykey']).toBe(StringConstant.myTOKEN);
+      expect(body).toEqual({ resid: '5', menuid: null });
       req.flush({ response: {} });
     });
 
@@ -37,7 +41,7 @@ describe('ApiService', () => {
       ['a body with a key of its own', { securitykey: 'forged' }, { securitykey: StringConstant.myTOKEN }],
       ['a member with no value', { lat: undefined, long: null }, { long: null, securitykey: StringConstant.myTOKEN }],
     ])('sends %s as the JSON the server expects', (_case, body, sent) => {
-      api.post('home_screen_filter.php', body as Record<string, unknown>).subscribe();
+      api.post('home_screen_filter.php', handed(body)).subscribe();
       const req = http.expectOne(`${StringConstant.API_URL}/home_screen_filter.php`);
       expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(sent);
       req.flush({});
@@ -45,7 +49,7 @@ describe('ApiService', () => {
 
     it('hands a network failure to the failure callback', () => {
       const failure = vi.fn();
-      api.post('checkout.php', {}).subscribe({ error: failure });
+      api.post('checkout.php', handed({})).subscribe({ error: failure });
       http.expectOne(`${StringConstant.API_URL}/checkout.php`).error(new ProgressEvent('error'));
       expect(failure).toHaveBeenCalledTimes(1);
     });
@@ -53,7 +57,7 @@ describe('ApiService', () => {
     it('gives up after its time-out like a network failure, and never sends again', () => {
       vi.useFakeTimers();
       const failure = vi.fn();
-      api.post('checkout.php', {}).subscribe({ error: failure });
+      api.post('checkout.php', handed({})).subscribe({ error: failure });
       const req = http.expectOne(`${StringConstant.API_URL}/checkout.php`);
 
       vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);

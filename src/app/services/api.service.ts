@@ -2,12 +2,11 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, timeout } from 'rxjs';
 
+import type { EndpointAnswer, EndpointBody, EndpointName } from '@trevalune/contract/endpoints';
 import { StringConstant } from '../app.stringconstant';
 
 /** Longest wait for an answer; a checkout with a card token must fit well inside it. */
 export const REQUEST_TIMEOUT_MS = 30000;
-
-type Body = Record<string, unknown>;
 
 /**
  * A request body as the app sends it: exactly the fields of the endpoint's schema, each as the phone holds
@@ -65,8 +64,17 @@ export class ApiService {
     return this.http.get<Answer>(address, options).pipe(timeout(REQUEST_TIMEOUT_MS));
   }
 
-  post<Answer = unknown>(endpoint: string, body: object, reqOpts?: RequestOptions): Observable<Answer> {
-    (body as Body)['securitykey'] = StringConstant.myTOKEN;
-    return this.http.post<Answer>(`${this.url}/${endpoint}`, body, reqOpts).pipe(timeout(REQUEST_TIMEOUT_MS));
+  /**
+   * Posts a script's body with the server token added last, on a copy, so that the caller's record stays as it
+   * was; the body and the answer are typed by the script's entry in the contract's table.
+   */
+  post<Name extends EndpointName>(
+    endpoint: Name,
+    body: Sent<EndpointBody<Name>>,
+    reqOpts?: RequestOptions,
+  ): Observable<EndpointAnswer<Name>> {
+    return this.http
+      .post<EndpointAnswer<Name>>(`${this.url}/${endpoint}`, { ...body, securitykey: StringConstant.myTOKEN }, reqOpts)
+      .pipe(timeout(REQUEST_TIMEOUT_MS));
   }
 }

@@ -1,20 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type {
-  AccountStatusAnswer,
-  CustomerForm,
-  DeviceBody,
-  EmailBody,
-  ProfileAnswer,
-  ProfileBody,
-  SignInAnswer,
-  SignInBody,
-  SignOutBody,
-  SignUpBody,
-  UpdateProfileBody,
-} from '@trevalune/contract/account';
-import { ApiService, type Sent } from '../api.service';
+import type { AccountStatusAnswer, CustomerForm, DeviceBody, ProfileAnswer, SignInAnswer } from '@trevalune/contract/account';
+import { ApiService } from '../api.service';
 import { sessionHeader } from '../session';
 
 /** A customer's details as the sign-up and profile forms send them. */
@@ -41,42 +29,42 @@ export class AccountApi {
   constructor(private readonly api: ApiService) {}
 
   signIn(email: string, password: string): Observable<SignInAnswer> {
-    return this.api.post('user_login.php', { email, password } satisfies Sent<SignInBody>);
+    return this.api.post('user_login.php', { email, password });
   }
 
   signUp(details: CustomerDetails): Observable<AccountStatusAnswer> {
-    return this.api.post('user_sign_up.php', detailsBody(details) satisfies Sent<SignUpBody>);
+    return this.api.post('user_sign_up.php', detailsBody(details));
   }
 
   /** Succeeds when the address belongs to a customer. */
   checkRegisteredEmail(email: string): Observable<AccountStatusAnswer> {
-    return this.api.post('forgot_password_check.php', { email } satisfies Sent<EmailBody>);
+    return this.api.post('forgot_password_check.php', { email });
   }
 
   sendPasswordReset(email: string): Observable<AccountStatusAnswer> {
-    return this.api.post('forgot_password.php', { email } satisfies Sent<EmailBody>);
+    return this.api.post('forgot_password.php', { email });
   }
 
   /** Ends the session on the server; it names the session itself, as the phone may have forgotten it by then. */
   signOut(sessionToken: unknown): Observable<AccountStatusAnswer> {
-    return this.api.post('user_logout.php', {} satisfies Sent<SignOutBody>, { headers: sessionHeader(sessionToken) });
+    return this.api.post('user_logout.php', {}, { headers: sessionHeader(sessionToken) });
   }
 
   /** The customer's ID is sent as the phone kept it. */
   profile(userid: unknown): Observable<ProfileAnswer> {
-    return this.api.post('user_profile.php', { userid } satisfies Sent<ProfileBody>);
+    return this.api.post('user_profile.php', { userid });
   }
 
   /** The profile screen asks for the address line to show as well. */
   profileWithAddress(userid: unknown): Observable<ProfileAnswer> {
-    return this.api.post('user_profile.php', { userid, full_address: '1' } satisfies Sent<ProfileBody>);
+    return this.api.post('user_profile.php', { userid, full_address: '1' });
   }
 
   updateProfile(userid: unknown, details: CustomerDetails): Observable<AccountStatusAnswer> {
-    return this.api.post('update_user_profile.php', { userid, ...detailsBody(details) } satisfies Sent<UpdateProfileBody>);
+    return this.api.post('update_user_profile.php', { userid, ...detailsBody(details) });
   }
 
   registerDevice(device_id: string, device_type: DeviceBody['device_type'], customer_id: unknown): Observable<AccountStatusAnswer> {
-    return this.api.post('register_devices.php', { device_id, device_type, customer_id } satisfies Sent<DeviceBody>);
+    return this.api.post('register_devices.php', { device_id, device_type, customer_id });
   }
 }

@@ -7,12 +7,9 @@ import type {
   CartReviewAnswer,
   CheckoutBody,
   CouponAnswer,
-  CouponBody,
   DeliveryAreaAnswer,
   DeliveryAreaBody,
   PlacedOrderAnswer,
-  RemoveFromCartBody,
-  ReviewOrderBody,
 } from '@trevalune/contract/cart';
 import { ApiService, type Sent } from '../api.service';
 
@@ -62,7 +59,7 @@ export class CartApi {
   constructor(private readonly api: ApiService) {}
 
   reviewCart(MY_GLOBAL_CART: Kept, MY_GLOBAL_CART_RES_ID: Kept, userid: Kept): Observable<CartReviewAnswer> {
-    return this.api.post('review_order.php', { MY_GLOBAL_CART, MY_GLOBAL_CART_RES_ID, userid } satisfies Sent<ReviewOrderBody>);
+    return this.api.post('review_order.php', { MY_GLOBAL_CART, MY_GLOBAL_CART_RES_ID, userid });
   }
 
   addToCart(line: NewCartLine): Observable<CartChangeAnswer> {
@@ -70,7 +67,7 @@ export class CartApi {
       ...itemFields(line),
       MY_GLOBAL_CART: line.MY_GLOBAL_CART,
       MY_GLOBAL_CART_RES_ID: line.MY_GLOBAL_CART_RES_ID,
-    } satisfies Sent<AddToCartBody>);
+    });
   }
 
   changeQuantity(line: ChangedCartLine): Observable<CartChangeAnswer> {
@@ -80,7 +77,7 @@ export class CartApi {
       MY_GLOBAL_CART: line.MY_GLOBAL_CART,
       MY_GLOBAL_CART_RES_ID: line.MY_GLOBAL_CART_RES_ID,
       mySplInst: line.mySplInst,
-    } satisfies Sent<AddToCartBody>);
+    });
   }
 
   removeFromCart(MY_GLOBAL_CART: Kept, MY_GLOBAL_CART_RES_ID: Kept, editCartID: string, myMenuId: Kept): Observable<CartChangeAnswer> {
@@ -89,11 +86,11 @@ export class CartApi {
       MY_GLOBAL_CART_RES_ID,
       editCartID,
       myMenuId,
-    } satisfies Sent<RemoveFromCartBody>);
+    });
   }
 
   applyCoupon(resid: Kept, couponCode: string, customer_id: Kept): Observable<CouponAnswer> {
-    return this.api.post('apply_coupon.php', { resid, couponCode, customer_id } satisfies Sent<CouponBody>);
+    return this.api.post('apply_coupon.php', { resid, couponCode, customer_id });
   }
 
   checkDeliveryArea(request: DeliveryAreaRequest): Observable<DeliveryAreaAnswer> {

@@ -2,11 +2,11 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { VERSION_URL } from '../../app.stringconstant';
-import type { AppVersionsAnswer, ContentPageAnswer, ContentPageBody } from '@trevalune/contract/content';
-import { ApiService, type Sent } from '../api.service';
+import type { AppVersionsAnswer, ContentPageAnswer } from '@trevalune/contract/content';
+import { ApiService } from '../api.service';
 
 /** The pages the server keeps, by the IDs the side menu opens them with. */
-const PAGE_ENDPOINTS: Record<string, string> = { '4': 'terms_of_use.php', '2': 'privacy_policy.php' };
+const PAGE_ENDPOINTS: Record<string, 'terms_of_use.php' | 'privacy_policy.php'> = { '4': 'terms_of_use.php', '2': 'privacy_policy.php' };
 
 /** The terms of use, the privacy policy and the app's latest version. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +20,7 @@ export class ContentApi {
 
   /** Each page has its own script; the ID is sent as well. */
   page(id: string | undefined): Observable<ContentPageAnswer> {
-    return this.api.post(PAGE_ENDPOINTS[String(id)], { id } satisfies Sent<ContentPageBody>);
+    return this.api.post(PAGE_ENDPOINTS[String(id)], { id });
   }
 
   /** A plain GET of the version script, outside the envelope and without the server token. */

@@ -1,17 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type {
-  AddReviewAnswer,
-  AddReviewBody,
-  OrderDetailsAnswer,
-  OrderDetailsBody,
-  RecentOrdersAnswer,
-  RecentOrdersBody,
-  StoreReviewAnswer,
-  StoreReviewBody,
-} from '@trevalune/contract/orders';
-import { ApiService, type Sent } from '../api.service';
+import type { AddReviewAnswer, OrderDetailsAnswer, RecentOrdersAnswer, StoreReviewAnswer } from '@trevalune/contract/orders';
+import { ApiService } from '../api.service';
 
 // IDs go out as the phone kept them or the order list gave them.
 type Kept = unknown;
@@ -28,16 +19,16 @@ export class OrdersApi {
   constructor(private readonly api: ApiService) {}
 
   recentOrders(userid: Kept): Observable<RecentOrdersAnswer> {
-    return this.api.post('recent_orders.php', { userid } satisfies Sent<RecentOrdersBody>);
+    return this.api.post('recent_orders.php', { userid });
   }
 
   /** Whose order it is comes from the session. */
   orderDetails(orderid: Kept): Observable<OrderDetailsAnswer> {
-    return this.api.post('order_details.php', { orderid } satisfies Sent<OrderDetailsBody>);
+    return this.api.post('order_details.php', { orderid });
   }
 
   storeReview(order_id: Kept, restaurant_id: Kept, customer_id: Kept): Observable<StoreReviewAnswer> {
-    return this.api.post('restaurant_review.php', { order_id, restaurant_id, customer_id } satisfies Sent<StoreReviewBody>);
+    return this.api.post('restaurant_review.php', { order_id, restaurant_id, customer_id });
   }
 
   addStoreReview(review: NewReview, order_id: Kept, restaurant_id: Kept, customer_id: Kept): Observable<AddReviewAnswer> {
@@ -47,6 +38,6 @@ export class OrdersApi {
       order_id,
       restaurant_id,
       customer_id,
-    } satisfies Sent<AddReviewBody>);
+    });
   }
 }
