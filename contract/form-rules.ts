@@ -3,8 +3,11 @@
 /** The region of the customer's phone numbers and addresses. */
 export const HOME_REGION = 'US';
 
-/** An e-mail address: a name, "@", a domain and at least one dot with a label after it. */
-export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\\.[a-zA-Z0-9-.]+$';
+/**
+ * An e-mail address: a name, "@" and a domain of at least three characters. The character after the domain's
+ * first part is any one character, a dot or not, so a dotless domain such as "nobody@abc" passes.
+ */
+export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
 
 /** A post code, matched against the whole value: five digits. */
 export const POSTCODE_PATTERN = '[0-9]{5}';

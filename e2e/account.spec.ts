@@ -100,6 +100,12 @@ test("a wrong password shows the server's message and stays on sign-in", async (
   await expect(page).toHaveURL(/\/tabs\/login\/login$/);
 });
 
+test('an address whose domain has no dot is sent, and the server answers it as any unknown address', async ({ page }) => {
+  await signIn(page, { email: 'nobody@abc', password: 'not-the-password' });
+  await expect(toast(page)).toContainText('Invalid email or password.');
+  await expect(page).toHaveURL(/\/tabs\/login\/login$/);
+});
+
 test("sign-in attempts past the limit are told so in the server's words", async ({ page }) => {
   const server = await ownServer({ TREVALUNE_ATTEMPTS_PER_ADDRESS: '2' });
   try {

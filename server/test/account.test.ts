@@ -76,8 +76,12 @@ describe('user_sign_up.php and user_login.php', () => {
     const signUp = await response(server.post('user_sign_up.php', newCustomer));
     assert.deepEqual(signUp, { success: 1, message: 'Your account has been created. Please sign in.' });
 
+    // A refused attempt is no sign-in: the first one that succeeds greets the customer as new, the next as returning.
+    assert.equal((await login(newCustomer.customer_email, 'not-the-password')).success, 0);
     const answer = await login('CASEY@Trevalune.test', newCustomer.customer_password);
     assert.equal(answer.success, 1);
+    assert.equal(answer.message, 'Welcome, Casey.');
+    assert.equal((await login(newCustomer.customer_email, newCustomer.customer_password)).message, 'Welcome back, Casey.');
     const userData = answer.userData as Record<string, string>;
     assert.deepEqual(Object.keys(userData).sort(), [
       'customer_email',

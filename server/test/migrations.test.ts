@@ -63,7 +63,15 @@ describe('a database file of the first layout', () => {
       const street = (rows: unknown[]) => (rows as { id: number; address_line: string }[]).find(({ id }) => id === CASEY)?.address_line;
       assert.equal(street(rowsBefore.customers), '9 Elm Road, Springfield, IL, 62701');
       assert.equal(street(rowsAfter.customers), '9 Elm Road');
-      const withoutStreets = (rows: unknown[]) => (rows as Record<string, unknown>[]).map(({ address_line: _street, ...row }) => row);
+      // Both have signed in: Alex placed orders, Casey holds a session.
+      const signedIn = (rows: unknown[]) =>
+        (rows as { id: number; has_signed_in: number }[]).map(({ id, has_signed_in }) => [id, has_signed_in]);
+      assert.deepEqual(signedIn(rowsAfter.customers), [
+        [1, 1],
+        [7, 1],
+      ]);
+      const withoutStreets = (rows: unknown[]) =>
+        (rows as Record<string, unknown>[]).map(({ address_line: _street, has_signed_in: _signedIn, ...row }) => row);
       assert.deepEqual(
         { ...rowsAfter, customers: withoutStreets(rowsAfter.customers) },
         {
@@ -100,7 +108,8 @@ describe('a database file of the first layout', () => {
       const profile = granted(fits(ProfileAnswer, (await post('user_profile.php', { userid: CASEY }, CASEY_SESSION)).json()).response);
       assert.equal(profile.userData.customer_crossstreet, '9 Elm Road');
       assert.equal(profile.userData.customer_crossstreet_display, '9 Elm Road, Springfield, IL 62701');
-      assert.equal(entryOf(await post('user_login.php', { email: 'casey@trevalune.test', password: 'Test1234' })).success, 1);
+      const { success, message } = entryOf(await post('user_login.php', { email: 'casey@trevalune.test', password: 'Test1234' }));
+      assert.deepEqual({ success, message }, { success: 1, message: 'Welcome back, Casey.' });
       const catalogue = fits(
         StoreCatalogueAnswer,
         (await post('menu_list.php', { resid: 2, userid: CASEY, maincateid: 0 }, CASEY_SESSION)).json(),

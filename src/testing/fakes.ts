@@ -101,11 +101,14 @@ export function fakeBar() {
 
 type OverlayTag = 'ion-alert' | 'ion-modal' | 'ion-toast' | 'ion-loading' | 'ion-action-sheet';
 
-/** An overlay as Ionic's controllers hand it out, whose showing and closing only record. */
+/** An overlay as Ionic's controllers hand it out, whose showing and closing only record; it tells when it was closed. */
 export function fakeOverlay<Tag extends OverlayTag>(tag: Tag): HTMLElementTagNameMap[Tag] {
   const overlay = document.createElement(tag);
+  let closed: () => void = () => undefined;
+  const dismissal = new Promise<void>((resolve) => (closed = resolve));
   overlay.present = vi.fn(async () => undefined);
-  overlay.dismiss = vi.fn(async () => true);
+  overlay.dismiss = vi.fn(async () => (closed(), true));
+  overlay.onDidDismiss = vi.fn(() => dismissal.then(() => ({})));
   return overlay;
 }
 
@@ -116,21 +119,22 @@ export function alertButtons(options: AlertOptions): AlertButton[] {
 
 /**
  * An alert controller that records the options of each alert it makes; every alert presents at
- * once. `press` taps the button of that text on the latest alert that has one.
+ * once. `press` taps the button of that text on the latest alert that has one, which then closes.
  */
 export function fakeAlertController() {
   const shown: AlertOptions[] = [];
+  const made: HTMLIonAlertElement[] = [];
   const create = vi.fn(async (options: AlertOptions = {}) => {
     shown.push(options);
-    return fakeOverlay('ion-alert');
+    made.push(fakeOverlay('ion-alert'));
+    return made[made.length - 1];
   });
   const press = (text: string) => {
-    const found = [...shown]
-      .reverse()
-      .flatMap(alertButtons)
-      .find((button) => button.text === text);
-    if (!found?.handler) throw new Error(`No alert shows a "${text}" button`);
-    void found.handler(undefined);
+    const latest = shown.map((options, index) => ({ index, button: alertButtons(options).find((button) => button.text === text) }));
+    const found = latest.reverse().find(({ button }) => button);
+    if (!found?.button?.handler) throw new Error(`No alert shows a "${text}" button`);
+    void found.button.handler(undefined);
+    void made[found.index].dismiss();
   };
   return { create, shown, press };
 }

@@ -43,6 +43,7 @@ export function customerStore(db: Database) {
     phone = @phone, address_line = @addressLine, zip = @zip, city = @city, state = @state WHERE id = @id`);
   const updatePassword = db.prepare<[string, string, number]>('UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ?');
   const updatePicture = db.prepare<[string, number]>('UPDATE customers SET picture = ? WHERE id = ?');
+  const markSignedIn = db.prepare<[number]>('UPDATE customers SET has_signed_in = 1 WHERE id = ? AND has_signed_in = 0');
 
   const storePassword = ({ salt, hash }: PasswordHash, id: number) => updatePassword.run(salt, hash, id);
   const replacePassword = db.prepare<[string, string, number, string]>(
@@ -66,5 +67,7 @@ export function customerStore(db: Database) {
     rehashPassword: (id: number, previous: PasswordHash, { salt, hash }: PasswordHash) =>
       replacePassword.run(salt, hash, id, previous.hash),
     setPicture: (id: number, picture: string) => updatePicture.run(picture, id),
+    /** Notes that the customer has signed in; true when this is the first time. */
+    isFirstSignIn: (id: number) => markSignedIn.run(id).changes === 1,
   };
 }

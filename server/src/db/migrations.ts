@@ -42,6 +42,18 @@ export const migrations: Migration[] = [
       }
     },
   },
+  {
+    // The sign-in greets a returning customer as such. Sessions and orders are the traces an earlier sign-in
+    // left; a customer without either is greeted as new, which does not mislead a returning one.
+    name: 'whether each customer has signed in before',
+    up(db) {
+      db.exec(`
+        ALTER TABLE customers ADD COLUMN has_signed_in INTEGER NOT NULL DEFAULT 0 CHECK (has_signed_in IN (0, 1));
+        UPDATE customers SET has_signed_in = 1
+          WHERE id IN (SELECT customer_id FROM sessions UNION SELECT customer_id FROM orders);
+      `);
+    },
+  },
 ];
 
 /** The newest layout a file can have; a file of a newer one was made by a newer server. */

@@ -77,7 +77,8 @@ export const accountRoutes: Routes = async (api) => {
     async ({ body: { email, password } }) => {
       const customer = await signInCheck(email, password);
       if (!customer) return errorAnswer('userData', INVALID_LOGIN);
-      return userDataAnswer(`Welcome back, ${customer.first_name}.`, {
+      const greeting = customers.isFirstSignIn(customer.id) ? 'Welcome' : 'Welcome back';
+      return userDataAnswer(`${greeting}, ${customer.first_name}.`, {
         customer_id: String(customer.id),
         customer_name: customer.first_name,
         customer_lastname: customer.last_name,

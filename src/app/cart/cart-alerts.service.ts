@@ -6,6 +6,8 @@ import { Overlays } from '../services/overlays';
 /** The cart screen's alerts, with their texts; each button runs what the screen hands it. */
 @Injectable({ providedIn: 'root' })
 export class CartAlerts {
+  private askingToSignIn = false;
+
   constructor(private readonly overlays: Overlays) {}
 
   confirmRemoval(remove: () => void): Promise<void> {
@@ -29,8 +31,20 @@ export class CartAlerts {
     });
   }
 
-  askToSignIn(message: string, signIn: () => void): Promise<void> {
-    return this.show({ header: 'Warning', message, buttons: [{ text: 'Ok', handler: signIn }] });
+  /**
+   * Asks once while the question is on show: a logout and the profile's sign-in notice that lands after it
+   * each make the cart ask, within moments of each other.
+   */
+  async askToSignIn(message: string, signIn: () => void): Promise<void> {
+    if (this.askingToSignIn) return;
+    this.askingToSignIn = true;
+    try {
+      const alert = await this.overlays.alert({ header: 'Warning', message, buttons: [{ text: 'Ok', handler: signIn }] });
+      void alert.onDidDismiss().then(() => (this.askingToSignIn = false));
+    } catch (failure) {
+      this.askingToSignIn = false;
+      throw failure;
+    }
   }
 
   /** The blank before the full stop and the two after it are the screen's own text. */
@@ -61,7 +75,7 @@ export class CartAlerts {
     });
   }
 
-  private show(options: AlertOptions): Promise<void> {
-    return this.overlays.alert(options);
+  private async show(options: AlertOptions): Promise<void> {
+    await this.overlays.alert(options);
   }
 }

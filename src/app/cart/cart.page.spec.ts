@@ -122,6 +122,23 @@ describe('CartPage', () => {
     expect(alerts.filter((alert) => alert.message === 'Please Login to place your order')).toHaveLength(asked);
   });
 
+  it('asks a signed-out customer once while the question is on show, and again once it was answered', async () => {
+    const { screen, events, router, alerts, press } = makeCart();
+    const asked = () => alerts.filter((alert) => alert.message === 'Please Login to place your order').length;
+    screen.ngOnInit();
+    router.url = '/tabs/login/login';
+    // A logout, and the sign-in notice of the profile it left, published 1.5 s after that profile loaded.
+    events.publish('USERLOGOUT', { type: 'logout' });
+    await vi.advanceTimersByTimeAsync(1000);
+    events.publish('USERLOGIN', { type: 'login' });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(asked()).toBe(1);
+    press('Ok');
+    events.publish('USERLOGIN', { type: 'login' });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(asked()).toBe(2);
+  });
+
   it('a review that finds no items in the cart the phone counts forgets it, and tells the catalogue', async () => {
     const { screen, storage, heard, open } = makeCart({
       'review_order.php': { response: { userData: { cart: [], cartCount: 0, cartData: { subtotal: '0.00', subtotalWithTax: '0.00' } } } },

@@ -80,21 +80,32 @@ describe('GivereviewPage', () => {
     await vi.waitFor(() => expect(modalCtrl.dismiss).toHaveBeenCalled());
   });
 
-  it.each([
-    ['refused', { response: { success: 0, message: 'This order was already reviewed.' } }, 'This order was already reviewed.'],
-    ['failed', fail(), SERVICE_UNREACHABLE],
-  ])('a %s "Add" closes the overlay, says why and keeps the modal', async (_case, answer, toast) => {
-    const { modal, loader, modalCtrl } = makeReview({
-      'restaurant_review.php': { response: { rate: 0 } },
-      'add_review_restaurant.php': answer,
-    });
+  /** Opens a modal with no review yet, fills the form and taps "Add" on the given answer. */
+  async function addAnswered(answer: unknown) {
+    const review = makeReview({ 'restaurant_review.php': { response: { rate: 0 } }, 'add_review_restaurant.php': answer });
     await vi.advanceTimersByTimeAsync(500);
-    modal.reviewForm.setValue({ starRating: 3, comment: 'ok' });
-    modal.doreview();
-    expect(loader.hideAll).toHaveBeenCalled();
-    expect(loader.showToast).toHaveBeenCalledWith(toast);
+    review.modal.reviewForm.setValue({ starRating: 3, comment: 'ok' });
+    review.modal.doreview();
     // Long enough for a close to have come, had one been asked: the modal controller's code is at hand.
     await TestBed.inject(Overlays).modal();
+    return review;
+  }
+
+  it('a refused "Add" shows the server\'s message and closes the modal all the same', async () => {
+    const { modal, loader, modalCtrl } = await addAnswered({ response: { success: 0, message: 'This order was already reviewed.' } });
+    expect(loader.hideAll).toHaveBeenCalled();
+    expect(loader.showToast).toHaveBeenCalledWith('This order was already reviewed.');
+    expect(modalCtrl.dismiss).toHaveBeenCalled();
+    expect(modal.sending).toBe(false);
+  });
+
+  it.each([
+    ['a failed "Add"', fail(), [SERVICE_UNREACHABLE]],
+    ['an "Add" answered without a response', {}, []],
+  ])('%s closes the overlay and keeps the modal', async (_case, answer, toasts) => {
+    const { modal, loader, modalCtrl } = await addAnswered(answer);
+    expect(loader.hideAll).toHaveBeenCalled();
+    expect(loader.showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(modalCtrl.dismiss).not.toHaveBeenCalled();
     expect(modal.sending).toBe(false);
   });

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { StarRatingComponent } from '../components/star-rating/star-rating.component';
 import type { StoreReviewAnswer } from '@trevalune/contract/orders';
-import { Member, answered, isSuccess } from '../services/api.service';
+import { Member, answered } from '../services/api.service';
 import { OrdersApi } from '../services/api/orders';
 import { LoaderService } from '../services/loader.service';
 import { Overlays } from '../services/overlays';
@@ -127,9 +127,10 @@ export class GivereviewPage implements OnInit {
         this.view.markForCheck();
         this.loader.hideAll();
         const response = answer?.response;
-        if (response?.message) void this.loader.showToast(response.message);
-        // A refused review keeps the modal open, so the customer can try again.
-        if (isSuccess(response?.success)) this.dismiss();
+        if (!response) return;
+        if (response.message) void this.loader.showToast(response.message);
+        // Stored or refused, the server's message says which; the modal closes either way.
+        this.dismiss();
       },
       error: (error) => {
         this.sending = false;

@@ -50,6 +50,7 @@ describe('LoginPage', () => {
   it.each([
     ['alex@ab', false],
     ['alex@example.com', true],
+    ['test@trevalunetest', true],
   ])('the address %j is sent: %s; a one-character password is enough', (email, sent) => {
     const { screen, api, fill } = makeSignIn();
     fill(email, 'x');

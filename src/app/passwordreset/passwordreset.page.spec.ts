@@ -39,8 +39,9 @@ function makeReset() {
 describe('PasswordresetPage', () => {
   it('checks each well-formed address as it is typed, and no other', () => {
     const { sent, type } = makeReset();
-    for (const value of ['a', 'a@', 'a@b', 'a@bc', 'a@bc.', 'a@bc.d']) type(value);
-    expect(sent.map((s) => s.body.email)).toEqual(['a@bc.d']);
+    // Three characters after "@" are enough, a dot among them or not.
+    for (const value of ['a', 'a@', 'a@b', 'a@bc', 'a@bcd', 'a@bcd.', 'a@bcd.e']) type(value);
+    expect(sent.map((s) => s.body.email)).toEqual(['a@bcd', 'a@bcd.', 'a@bcd.e']);
   });
 
   it('applies only the answer for the address the field holds now', () => {

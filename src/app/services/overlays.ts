@@ -38,11 +38,12 @@ export class Overlays {
     return this.controller(import('@ionic/angular/toast-controller').then((m) => m.ToastController));
   }
 
-  /** Shows an alert whose buttons' handlers reach the screen with what they change. */
-  async alert(options: AlertOptions): Promise<void> {
+  /** Shows an alert whose buttons' handlers reach the screen with what they change; gives the alert on show. */
+  async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
     const alertCtrl = await this.controller(import('@ionic/angular/alert-controller').then((m) => m.AlertController));
     const alert = await alertCtrl.create({ ...options, buttons: options.buttons?.map((button) => this.redrawingAfter(button)) });
     await alert.present();
+    return alert;
   }
 
   /** Shows an action sheet whose buttons' handlers reach the screen with what they change. */
