@@ -56,12 +56,16 @@ export function attemptLimits(env: Env): AttemptLimits {
   return {
     perClient: value.TREVALUNE_ATTEMPTS_PER_CLIENT,
     perAddress: value.TREVALUNE_ATTEMPTS_PER_ADDRESS,
+    perAddressCeiling: value.TREVALUNE_ATTEMPTS_PER_ADDRESS_CEILING,
     windowMs: value.TREVALUNE_ATTEMPTS_WINDOW_MS,
     resetMailsPerHour: value.TREVALUNE_RESET_MAILS_PER_HOUR,
   };
 }
 
 export const defaultAttemptLimits = attemptLimits({});
+
+/** The longest a password hash waits for its turn; past it its request is answered 503, to be tried again. */
+export const hashWaitMs = (env: Env): number => readEnvironment(env).TREVALUNE_HASH_WAIT_MS;
 
 /** scrypt's cost for new password hashes, as "N:r:p"; tests that do not measure hashing set a lower one. */
 export function passwordCost(env: Env): PasswordCost {
@@ -161,5 +165,6 @@ export function serverEnvironment(env: Env) {
     attemptLimits: attemptLimits(env),
     connectionLimits: connectionLimits(env),
     passwordCost: passwordCost(env),
+    hashWaitMs: hashWaitMs(env),
   };
 }
