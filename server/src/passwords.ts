@@ -166,7 +166,7 @@ export function passwordHasher(cost: PasswordCost = defaultPasswordCost, waitMs 
       const actual = await digestOf(password, salt, made, turn);
       return digest.length === actual.length && timingSafeEqual(digest, actual);
     },
-    /** For the seed only, which is written before the server listens. */
+    /** For what is hashed before the server listens: the seed, the stand-in for unknown addresses. */
     hashBeforeListening(password: string): PasswordHash {
       const salt = randomBytes(16).toString('hex');
       return { salt, hash: stored(cost, scryptSync(password, salt, KEY_LENGTH, { ...cost, ...memoryOf(cost) })) };

@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { performance } from 'node:perf_hooks';
 import { after, describe, it } from './runner.ts';
 import type { AttemptLimits } from '../src/attempt-limits.ts';
-import type { PasswordCost } from '../src/passwords.ts';
+import { defaultPasswordCost, type PasswordCost } from '../src/passwords.ts';
 import { defaultAttemptLimits } from '../src/environment.ts';
 import { apiPath, busyPasswordCost, entryOf, lenientLimits, refusalOf, sessionTokenIn, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer';
@@ -14,8 +14,8 @@ import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer
 const ALEX_EMAIL = 'test@trevalune.test';
 const ALEX_PASSWORD = 'Test1234';
 
-function limitedApp(limits: Partial<AttemptLimits>, clock?: () => Date, passwordCost?: PasswordCost) {
-  const server = testApp(undefined, clock, { attemptLimits: { ...lenientLimits, ...limits }, passwordCost });
+function limitedApp(limits: Partial<AttemptLimits>, clock?: () => Date, passwordCost?: PasswordCost, hashWaitMs?: number) {
+  const server = testApp(undefined, clock, { attemptLimits: { ...lenientLimits, ...limits }, passwordCost, hashWaitMs });
   after(() => server.close());
   return server;
 }
@@ -176,7 +176,8 @@ describe('reset mails', () => {
 });
 
 describe('sign-ins in flight', () => {
-  const server = limitedApp({}, undefined, busyPasswordCost);
+  // Every sign-in is hashed, however long a busy machine takes: the test times the other requests, not the queue's bound.
+  const server = limitedApp({}, undefined, busyPasswordCost, 60_000);
 
   it('leave an unrelated request answered quickly: p99 under 100 ms with 300 sign-ins at once', async (context) => {
     await server.app.ready();
@@ -280,6 +281,29 @@ describe('password changes', () => {
     for (let attempt = 0; attempt < 5; attempt += 1) statuses.push((await change(`Changed-${attempt}`, token)).statusCode);
     assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
     assert.equal(entryOf(await change('', token)).success, 1);
+  });
+});
+
+describe('attempts the hashing had no time for', () => {
+  it('are not counted: four answered busy leave the client its three attempts', async () => {
+    const server = limitedApp({ perClient: 3 }, undefined, defaultPasswordCost, 1);
+    await server.app.ready();
+    // Two guesses from elsewhere hold both hashing threads for a production hash's time, while the client is answered busy.
+    const holding = ['203.0.113.90', '203.0.113.91'].map((client) =>
+      fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: 'a-guess' }, client),
+    );
+    await sleep(10);
+    const busy = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      busy.push((await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: 'a-guess' })).statusCode);
+    }
+    assert.deepEqual(busy, [503, 503, 503, 503]);
+    await Promise.all(holding);
+    const tried = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      tried.push((await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: 'a-guess' })).statusCode);
+    }
+    assert.deepEqual(tried, [200, 200, 200, 429]);
   });
 });
 

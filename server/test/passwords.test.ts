@@ -149,7 +149,8 @@ describe('password hashes at the production cost', () => {
 describe('300 password changes at once', () => {
   const dist = mkdtempSync(join(tmpdir(), 'trevalune-dist-'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app shell</title>');
-  const server = testApp(dist, undefined, { passwordCost: busyPasswordCost });
+  // Every change is hashed, however long a busy machine takes: the test times the page, not the queue's bound.
+  const server = testApp(dist, undefined, { passwordCost: busyPasswordCost, hashWaitMs: 60_000 });
   after(async () => {
     await server.close();
     rmSync(dist, { recursive: true, force: true });
@@ -247,10 +248,9 @@ describe('a storm of sign-ins at the production cost', () => {
         payload: { email, password, securitykey: settings.serverToken },
       });
     let pileAnswered = 0;
+    // Wrong guesses at a known address, which reach the hashing at once (an unknown one waits for the stand-in's hash).
     const pile = Array.from({ length: 40 }, (_, attempt) =>
-      fromAddress(`2001:db8:1:2::${(attempt + 1).toString(16)}`, `made-up-${attempt}@trevalune.test`, 'a-guess').then(
-        () => (pileAnswered += 1),
-      ),
+      fromAddress(`2001:db8:1:2::${(attempt + 1).toString(16)}`, TEST_CUSTOMER_EMAIL, `guess-${attempt}`).then(() => (pileAnswered += 1)),
     );
     await sleep(50);
     const customer = await fromAddress('2001:db8:1:3::1', TEST_CUSTOMER_EMAIL, ALEX_PASSWORD);

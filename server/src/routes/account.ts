@@ -19,7 +19,7 @@ import { endpoint, toId, type Routes } from '../endpoint.ts';
 import type { Settings } from '../environment.ts';
 import { Refusal } from '../failures.ts';
 import { errorAnswer, statusAnswer, userDataAnswer } from '../envelope.ts';
-import { serverTurn, type HashTurn } from '../passwords.ts';
+import type { HashTurn } from '../passwords.ts';
 import { SIGN_IN_SCRIPT, resetPagePath, uploadUrl } from '../paths.ts';
 import { newToken } from '../security.ts';
 import { issueSession, signInAgain, signedInCustomer } from '../sessions.ts';
@@ -63,7 +63,8 @@ export const accountRoutes: Routes = async (api) => {
   const resets = passwordResets(db, clock, passwords);
   const limitedByEmail = (script: string) => attempts.hook(script, (body) => (body as EmailBody).email);
   // An unknown address is checked against this random password, so it answers no faster than a wrong password.
-  const standInPassword = passwords.hash(newToken(), serverTurn);
+  // It is hashed as the routes are made, before the server listens, so that no wait bound can refuse it.
+  const standInPassword = passwords.hashBeforeListening(newToken());
   const passwordChangeLimit = attempts.hook('update_user_profile.php', (body) => String(toId((body as UpdateProfileBody).userid)));
 
   // An attempt the hashing had no time for, or whose client left, was never tried.
@@ -73,7 +74,7 @@ export const accountRoutes: Routes = async (api) => {
 
   async function signInCheck(email: string, password: string, turn: HashTurn): Promise<CustomerRow | null> {
     const customer = customers.withEmail(email);
-    const stored = customer ? storedPassword(customer) : await standInPassword;
+    const stored = customer ? storedPassword(customer) : standInPassword;
     const matches = await passwords.matches(password, stored, turn);
     if (!customer || !matches) return null;
     if (passwords.isOutdated(stored)) customers.rehashPassword(customer.id, stored, await passwords.hash(password, turn));
