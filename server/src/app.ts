@@ -28,7 +28,7 @@ import {
 } from './environment.ts';
 import { BODY_LIMIT, answerFailure, answerNotFound } from './failures.ts';
 import { fastifyLogging } from './logging.ts';
-import { defaultPasswordCost, type PasswordCost } from './passwords.ts';
+import { defaultHashWaitMs, defaultPasswordCost, type PasswordCost } from './passwords.ts';
 import { API_SERVICES, apiPrefixes, imagesPrefix, isUnder, serviceRoot, uploadsPrefix } from './paths.ts';
 import { phoneOrigins } from './phone-origins.ts';
 import { accountsPlugin } from './plugins/accounts.ts';
@@ -70,6 +70,8 @@ export interface AppOptions {
   devicesKeptDays?: number;
   /** scrypt's cost for new password hashes; production's unless a test sets a lower one. */
   passwordCost?: PasswordCost;
+  /** The longest a password hash waits for its turn before its request is answered as busy. */
+  hashWaitMs?: number;
   /** Where the requests are logged; none unless given. */
   log?: FastifyBaseLogger;
 }
@@ -93,6 +95,8 @@ const noSniffing = (reply: { setHeader(name: string, value: string): unknown }) 
 
 // How often Node looks for requests past their time-outs (its default is 30 s).
 const TIMEOUT_CHECK_MS = 1000;
+
+const keepConnection = () => {};
 
 function serverTimeouts(limits: ConnectionLimits) {
   return {
@@ -165,6 +169,7 @@ export function buildApp({
   connectionLimits = defaultConnectionLimits,
   devicesKeptDays = defaultDevicesKeptDays,
   passwordCost = defaultPasswordCost,
+  hashWaitMs = defaultHashWaitMs,
   log,
 }: AppOptions): Api {
   const app = Fastify({
@@ -180,7 +185,7 @@ export function buildApp({
   app.register(clockPlugin, { clock });
   app.register(databasePlugin, { db });
   app.register(sessionsPlugin);
-  app.register(accountsPlugin, { passwordCost });
+  app.register(accountsPlugin, { passwordCost, hashWaitMs });
 
   // Once closing, an answer ends its connection: a connection kept for more would hold the close up for its time-out.
   let closing = false;
@@ -191,6 +196,13 @@ export function buildApp({
   app.addHook('onSend', (_request, reply, payload, done) => {
     if (closing) reply.header('connection', 'close');
     done(null, payload);
+  });
+
+  // Node closes a connection silent for the idle time-out unless its answer listens for it. Once the request has come
+  // whole, the silence is the server's own, working on the answer (waiting for its hash): that keeps the connection.
+  app.addHook('preHandler', (_request, reply, done) => {
+    reply.raw.on('timeout', keepConnection);
+    done();
   });
 
   purgeRegularly(app, db, clock, devicesKeptDays);

@@ -56,6 +56,7 @@ export function attemptLimits(env: Env): AttemptLimits {
   return {
     perClient: value.TREVALUNE_ATTEMPTS_PER_CLIENT,
     perAddress: value.TREVALUNE_ATTEMPTS_PER_ADDRESS,
+    perAddressCeiling: value.TREVALUNE_ATTEMPTS_PER_ADDRESS_CEILING,
     windowMs: value.TREVALUNE_ATTEMPTS_WINDOW_MS,
     resetMailsPerHour: value.TREVALUNE_RESET_MAILS_PER_HOUR,
   };
@@ -69,6 +70,9 @@ export function devicesKeptDays(env: Env): number {
 }
 
 export const defaultDevicesKeptDays = devicesKeptDays({});
+
+/** The longest a password hash waits for its turn; past it its request is answered 503, to be tried again. */
+export const hashWaitMs = (env: Env): number => readEnvironment(env).TREVALUNE_HASH_WAIT_MS;
 
 /** scrypt's cost for new password hashes, as "N:r:p"; tests that do not measure hashing set a lower one. */
 export function passwordCost(env: Env): PasswordCost {
@@ -169,5 +173,6 @@ export function serverEnvironment(env: Env) {
     connectionLimits: connectionLimits(env),
     devicesKeptDays: devicesKeptDays(env),
     passwordCost: passwordCost(env),
+    hashWaitMs: hashWaitMs(env),
   };
 }

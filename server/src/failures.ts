@@ -69,7 +69,9 @@ function describe(error: FastifyError | Refusal): Failure {
 export function answerFailure(error: FastifyError | Refusal, request: FastifyRequest, reply: FastifyReply) {
   const { status, message } = describe(error);
   if (error instanceof Refusal) reply.headers(error.headers);
-  if (status >= 500) request.log.error({ err: error }, `${request.method} ${request.routeOptions.url ?? 'unknown route'} failed`);
+  // A refusal is meant, such as a busy answer: only the failures the server did not mean are logged.
+  if (status >= 500 && !(error instanceof Refusal))
+    request.log.error({ err: error }, `${request.method} ${request.routeOptions.url ?? 'unknown route'} failed`);
   return reply.code(status).send(errorAnswer(answerFormOf(request), message));
 }
 

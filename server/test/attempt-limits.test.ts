@@ -6,15 +6,16 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { performance } from 'node:perf_hooks';
 import { after, describe, it } from './runner.ts';
 import type { AttemptLimits } from '../src/attempt-limits.ts';
-import type { PasswordCost } from '../src/passwords.ts';
+import { defaultPasswordCost, type PasswordCost } from '../src/passwords.ts';
+import { defaultAttemptLimits } from '../src/environment.ts';
 import { apiPath, busyPasswordCost, entryOf, lenientLimits, refusalOf, sessionTokenIn, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer';
 
 const ALEX_EMAIL = 'test@trevalune.test';
 const ALEX_PASSWORD = 'Test1234';
 
-function limitedApp(limits: Partial<AttemptLimits>, clock?: () => Date, passwordCost?: PasswordCost) {
-  const server = testApp(undefined, clock, { attemptLimits: { ...lenientLimits, ...limits }, passwordCost });
+function limitedApp(limits: Partial<AttemptLimits>, clock?: () => Date, passwordCost?: PasswordCost, hashWaitMs?: number) {
+  const server = testApp(undefined, clock, { attemptLimits: { ...lenientLimits, ...limits }, passwordCost, hashWaitMs });
   after(() => server.close());
   return server;
 }
@@ -34,7 +35,7 @@ const isLimited = (answer: { statusCode: number }) => answer.statusCode === 429;
 describe('attempts at signing in', () => {
   // Long enough for the first attempts' hashing on a busy machine; the test waits out only what remains of it.
   const WINDOW_MS = 8000;
-  const server = limitedApp({ perClient: 20, perAddress: 3, windowMs: WINDOW_MS });
+  const server = limitedApp({ perClient: 20, perAddress: 3, perAddressCeiling: 5, windowMs: WINDOW_MS });
 
   it('limits 100 wrong passwords in a row, and lets the right one in once the window has passed', async () => {
     await server.app.ready();
@@ -65,13 +66,22 @@ describe('attempts at signing in', () => {
     assert.equal(answers.filter(isLimited).length, 5);
   });
 
-  it('limits many clients trying one address', async () => {
+  it('limits many clients trying one address, however it is spelt', async () => {
+    const spellings = ['casey@trevalune.test', 'Casey@Trevalune.test ', ' CASEY@TREVALUNE.TEST', '\tcasey@TREVALUNE.test\t'];
     const answers = await Promise.all(
       Array.from({ length: 8 }, (_, client) =>
-        fromClient(server, 'user_login.php', { email: 'Casey@Trevalune.test ', password: 'x' }, `192.0.2.${client + 1}`),
+        fromClient(server, 'user_login.php', { email: spellings[client % spellings.length], password: 'x' }, `192.0.2.${client + 1}`),
       ),
     );
-    assert.equal(answers.filter(isLimited).length, 5);
+    assert.equal(answers.filter(isLimited).length, 3);
+  });
+
+  it('limits one client trying one address, however it is spelt', async () => {
+    const spellings = ['dana@trevalune.test', 'Dana@Trevalune.test ', ' DANA@TREVALUNE.TEST', 'dana@TREVALUNE.test'];
+    const statuses = [];
+    for (const email of spellings)
+      statuses.push((await fromClient(server, 'user_login.php', { email, password: 'x' }, '192.0.2.50')).statusCode);
+    assert.deepEqual(statuses, [200, 200, 200, 429]);
   });
 });
 
@@ -166,7 +176,8 @@ describe('reset mails', () => {
 });
 
 describe('sign-ins in flight', () => {
-  const server = limitedApp({}, undefined, busyPasswordCost);
+  // Every sign-in is hashed, however long a busy machine takes: the test times the other requests, not the queue's bound.
+  const server = limitedApp({}, undefined, busyPasswordCost, 60_000);
 
   it('leave an unrelated request answered quickly: p99 under 100 ms with 300 sign-ins at once', async (context) => {
     await server.app.ready();
@@ -198,16 +209,18 @@ describe('sign-ins in flight', () => {
 describe('a locked address', () => {
   const outbox = mkdtempSync(join(tmpdir(), 'trevalune-locked-'));
   after(() => rmSync(outbox, { recursive: true, force: true }));
-  const limits = { perClient: 50, perAddress: 3 };
+  const limits = { perClient: 50, perAddress: 3, perAddressCeiling: 6 };
   const guess = (server: Server, email: string, client: string) =>
     fromClient(server, 'user_login.php', { email, password: 'a-guess' }, client);
 
-  /** Three wrong guesses from one client lock the test customer's address for every client. */
+  /** Three wrong guesses from each of two clients reach the ceiling: the test customer's address is locked for every client. */
   async function lockedApp() {
     const server = testApp(undefined, undefined, { outbox, attemptLimits: { ...lenientLimits, ...limits } });
     after(() => server.close());
-    for (let attempt = 0; attempt < 3; attempt += 1) assert.equal((await guess(server, ALEX_EMAIL, '203.0.113.50')).statusCode, 200);
-    assert.equal((await guess(server, ALEX_EMAIL, '203.0.113.51')).statusCode, 429);
+    for (const client of ['203.0.113.50', '203.0.113.51']) {
+      for (let attempt = 0; attempt < 3; attempt += 1) assert.equal((await guess(server, ALEX_EMAIL, client)).statusCode, 200);
+    }
+    assert.equal((await guess(server, ALEX_EMAIL, '203.0.113.52')).statusCode, 429);
     return server;
   }
 
@@ -219,7 +232,7 @@ describe('a locked address', () => {
       );
       assert.deepEqual(new Set((await Promise.all(junk)).map((answer) => answer.statusCode)), new Set([200]));
     }
-    assert.equal((await guess(server, ALEX_EMAIL, '203.0.113.52')).statusCode, 429);
+    assert.equal((await guess(server, ALEX_EMAIL, '203.0.113.54')).statusCode, 429);
   });
 
   it('is lifted by a completed password reset: the new password signs in at once', async () => {
@@ -268,5 +281,67 @@ describe('password changes', () => {
     for (let attempt = 0; attempt < 5; attempt += 1) statuses.push((await change(`Changed-${attempt}`, token)).statusCode);
     assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
     assert.equal(entryOf(await change('', token)).success, 1);
+  });
+});
+
+describe('attempts the hashing had no time for', () => {
+  it('are not counted: four answered busy leave the client its three attempts', async () => {
+    const server = limitedApp({ perClient: 3 }, undefined, defaultPasswordCost, 1);
+    await server.app.ready();
+    // Two guesses from elsewhere hold both hashing threads for a production hash's time, while the client is answered busy.
+    const holding = ['203.0.113.90', '203.0.113.91'].map((client) =>
+      fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: 'a-guess' }, client),
+    );
+    await sleep(10);
+    const busy = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      busy.push((await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: 'a-guess' })).statusCode);
+    }
+    assert.deepEqual(busy, [503, 503, 503, 503]);
+    await Promise.all(holding);
+    const tried = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      tried.push((await fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password: 'a-guess' })).statusCode);
+    }
+    assert.deepEqual(tried, [200, 200, 200, 429]);
+  });
+});
+
+describe("a stranger's guesses at the default limits", () => {
+  const CUSTOMER_CLIENT = '203.0.113.70';
+  const signInFrom = (server: Server, client: string, password: string) =>
+    fromClient(server, 'user_login.php', { email: ALEX_EMAIL, password }, client);
+
+  it('keep out the stranger, not the customer: after 12 wrong guesses from 12 addresses the customer signs in at once', async () => {
+    const server = limitedApp(defaultAttemptLimits);
+    for (let stranger = 0; stranger < 12; stranger += 1) {
+      assert.equal(entryOf(await signInFrom(server, `198.51.100.${stranger + 1}`, `guess-${stranger}`)).success, 0);
+    }
+    const welcome = await signInFrom(server, CUSTOMER_CLIENT, ALEX_PASSWORD);
+    assert.equal(entryOf(welcome).success, 1, welcome.body);
+  });
+
+  it("lock only the guessing client, and never count the customer's own sign-ins", async () => {
+    const server = limitedApp(defaultAttemptLimits);
+    const guesses = [];
+    for (let attempt = 0; attempt < 11; attempt += 1)
+      guesses.push((await signInFrom(server, '198.51.100.80', `guess-${attempt}`)).statusCode);
+    assert.deepEqual(guesses.slice(9), [200, 429]);
+    const ownSignIns = [];
+    for (let attempt = 0; attempt < 15; attempt += 1)
+      ownSignIns.push(entryOf(await signInFrom(server, CUSTOMER_CLIENT, ALEX_PASSWORD)).success);
+    assert.deepEqual(new Set(ownSignIns), new Set([1]));
+  });
+
+  it('end at the ceiling when spread out: 200 guesses from 200 addresses, the customer too kept out past it', async () => {
+    const server = limitedApp(defaultAttemptLimits);
+    const statuses = [];
+    for (let stranger = 0; stranger < 200; stranger += 1) {
+      statuses.push((await signInFrom(server, `198.18.${stranger >> 8}.${stranger & 255}`, `guess-${stranger}`)).statusCode);
+    }
+    const ceiling = defaultAttemptLimits.perAddressCeiling;
+    assert.equal(statuses.filter((status) => status === 200).length, ceiling);
+    assert.ok(statuses.slice(ceiling).every((status) => status === 429));
+    assert.equal((await signInFrom(server, CUSTOMER_CLIENT, ALEX_PASSWORD)).statusCode, 429);
   });
 });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, describe, it } from './runner.ts';
 import { openDatabase, type Database } from '../src/db/database.ts';
-import { passwordMatches } from '../src/passwords.ts';
+import { passwordHasher, serverTurn } from '../src/passwords.ts';
 import { damagedDatabaseFile, suitePasswordCost } from './helpers.ts';
 
 const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));
@@ -121,8 +121,9 @@ describe('the seed', () => {
     assert.equal(customer.first_name, 'Alex');
     assert.ok(!customer.password_hash.includes('Test1234'));
     const stored = { salt: customer.password_salt, hash: customer.password_hash };
-    assert.equal(await passwordMatches('Test1234', stored), true);
-    assert.equal(await passwordMatches('test1234', stored), false);
+    const passwords = passwordHasher();
+    assert.equal(await passwords.matches('Test1234', stored, serverTurn), true);
+    assert.equal(await passwords.matches('test1234', stored, serverTurn), false);
   });
 
   it('gives every store a first delivery window and a catalogue, and sized items their sizes', () => {

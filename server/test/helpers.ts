@@ -99,10 +99,19 @@ const OTHER_CUSTOMER = {
   created_at: '2026-12-01T00:00:00Z',
 };
 
-type EnvironmentOptions = Pick<AppOptions, 'outbox' | 'uploads' | 'appVersion' | 'attemptLimits' | 'passwordCost' | 'publicUrl' | 'log'>;
+type EnvironmentOptions = Pick<
+  AppOptions,
+  'outbox' | 'uploads' | 'appVersion' | 'attemptLimits' | 'passwordCost' | 'hashWaitMs' | 'connectionLimits' | 'publicUrl' | 'log'
+>;
 
 /** Limits that the suites' many sign-ins and resets from one address stay within; the limits' own tests set theirs. */
-export const lenientLimits = { perClient: 100_000, perAddress: 100_000, windowMs: 60_000, resetMailsPerHour: 100_000 };
+export const lenientLimits = {
+  perClient: 100_000,
+  perAddress: 100_000,
+  perAddressCeiling: 100_000,
+  windowMs: 60_000,
+  resetMailsPerHour: 100_000,
+};
 
 /** An app over a fresh in-memory database, writing no mails unless given an outbox, with lenient limits; call `close` when done. */
 export function testApp(appDist?: string, clock?: () => Date, environment: EnvironmentOptions = {}) {

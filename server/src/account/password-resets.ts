@@ -1,5 +1,5 @@
 import type { Database } from '../db/database.ts';
-import type { PasswordHash, PasswordHasher } from '../passwords.ts';
+import type { HashTurn, PasswordHash, PasswordHasher } from '../passwords.ts';
 import { newToken, tokenHash } from '../security.ts';
 import { dropSessions } from '../sessions.ts';
 import { customerStore, type CustomerRow } from './customers.ts';
@@ -79,8 +79,8 @@ export function passwordResets(db: Database, clock: () => Date, passwords: Passw
     },
 
     /** Sets the new password and signs the customer out everywhere, since the old password may be known to someone. */
-    async reset(customerId: number, password: string): Promise<void> {
-      resetWith(customerId, await passwords.hash(password));
+    async reset(customerId: number, password: string, turn: HashTurn): Promise<void> {
+      resetWith(customerId, await passwords.hash(password, turn));
     },
   };
 }

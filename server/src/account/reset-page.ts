@@ -1,6 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import { MAX_PASSWORD_LENGTH } from '@trevalune/contract/account';
+import { hashTurnOf } from '../clients.ts';
 import type { Routes } from '../endpoint.ts';
+import { Refusal } from '../failures.ts';
 import { SIGN_IN_SCRIPT, resetPagePath } from '../paths.ts';
 import { MIN_PASSWORD_LENGTH, passwordProblem } from './customer-form.ts';
 import { customerStore } from './customers.ts';
@@ -114,7 +116,14 @@ export const resetPageRoutes: Routes = async (resetPage) => {
     if ('refusal' in link) return sendPage(reply, 400, messagePage(link.refusal));
     const problem = newPasswordProblem(form.password, form.confirm_password);
     if (problem) return sendPage(reply, 400, formPage(path, form.token as string, problem));
-    await resets.reset(link.customerId, form.password as string);
+    try {
+      await resets.reset(link.customerId, form.password as string, hashTurnOf(request, reply));
+    } catch (error) {
+      // The hashing is busy: the form stays filled in but for the passwords, to be sent again.
+      if (!(error instanceof Refusal)) throw error;
+      reply.headers(error.headers);
+      return sendPage(reply, error.status, formPage(path, form.token as string, error.message));
+    }
     // The link proved the mailbox: whoever locked the address by guessing no longer keeps its owner out.
     const email = customers.withId(link.customerId)?.email;
     if (email) attempts.lift(SIGN_IN_SCRIPT, email);

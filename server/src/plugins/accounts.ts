@@ -1,4 +1,3 @@
-import fastifyRateLimit from '@fastify/rate-limit';
 import fp from 'fastify-plugin';
 import { attemptGuard, type AttemptGuard } from '../attempt-limits.ts';
 import { passwordHasher, type PasswordCost, type PasswordHasher } from '../passwords.ts';
@@ -12,13 +11,10 @@ declare module 'fastify' {
 }
 
 /** The password hashing and the attempt limits of the account endpoints. */
-export const accountsPlugin = fp<{ passwordCost: PasswordCost }>(
-  async (app, { passwordCost }) => {
-    app.decorate('passwords', passwordHasher(passwordCost));
-    const attempts = attemptGuard(app.settings.attemptLimits, app.db);
-    app.decorate('attempts', attempts);
-    // Limits are set per endpoint, where guessing is the danger.
-    await app.register(fastifyRateLimit, { global: false, store: attempts.store });
+export const accountsPlugin = fp<{ passwordCost: PasswordCost; hashWaitMs: number }>(
+  async (app, { passwordCost, hashWaitMs }) => {
+    app.decorate('passwords', passwordHasher(passwordCost, hashWaitMs));
+    app.decorate('attempts', attemptGuard(app.settings.attemptLimits, app.db));
   },
   { name: 'accounts', dependencies: ['settings', 'database'] },
 );

@@ -1,5 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { EmailBody, SignUpBody, UpdateProfileBody } from '@trevalune/contract/account';
+import { hashTurnOf } from '../clients.ts';
 import { customerDetails, customerFormProblem } from '../account/customer-form.ts';
 import { customerStore, storedPassword, type CustomerRow } from '../account/customers.ts';
 import { sendMail } from '../account/outbox.ts';
@@ -8,7 +9,7 @@ import { endpoint, toId, type Routes } from '../endpoint.ts';
 import type { Settings } from '../environment.ts';
 import { Refusal } from '../failures.ts';
 import { errorAnswer, statusAnswer, userDataAnswer } from '../envelope.ts';
-import { passwordMatches } from '../passwords.ts';
+import type { HashTurn } from '../passwords.ts';
 import { SIGN_IN_SCRIPT, resetPagePath, uploadUrl } from '../paths.ts';
 import { newToken } from '../security.ts';
 import { issueSession, signInAgain, signedInCustomer } from '../sessions.ts';
@@ -50,17 +51,23 @@ export const accountRoutes: Routes = async (api) => {
   const { db, settings, clock, sessions, attempts, passwords } = api;
   const customers = customerStore(db);
   const resets = passwordResets(db, clock, passwords);
-  const limitedByEmail = (script: string) => attempts.hook(api, script, (body) => (body as EmailBody).email);
+  const limitedByEmail = (script: string) => attempts.hook(script, (body) => (body as EmailBody).email);
   // An unknown address is checked against this random password, so it answers no faster than a wrong password.
-  const standInPassword = passwords.hash(newToken());
-  const passwordChangeLimit = attempts.hook(api, 'update_user_profile.php', (body) => String(toId((body as UpdateProfileBody).userid)));
+  // It is hashed as the routes are made, before the server listens, so that no wait bound can refuse it.
+  const standInPassword = passwords.hashBeforeListening(newToken());
+  const passwordChangeLimit = attempts.hook('update_user_profile.php', (body) => String(toId((body as UpdateProfileBody).userid)));
 
-  async function signInCheck(email: string, password: string): Promise<CustomerRow | null> {
+  // An attempt the hashing had no time for, or whose client left, was never tried.
+  api.addHook('onError', async (request, _reply, error) => {
+    if (error instanceof Refusal && error.status === 503) attempts.notCounted(request);
+  });
+
+  async function signInCheck(email: string, password: string, turn: HashTurn): Promise<CustomerRow | null> {
     const customer = customers.withEmail(email);
-    const stored = customer ? storedPassword(customer) : await standInPassword;
-    const matches = await passwordMatches(password, stored);
+    const stored = customer ? storedPassword(customer) : standInPassword;
+    const matches = await passwords.matches(password, stored, turn);
     if (!customer || !matches) return null;
-    if (passwords.isOutdated(stored)) customers.rehashPassword(customer.id, stored, await passwords.hash(password));
+    if (passwords.isOutdated(stored)) customers.rehashPassword(customer.id, stored, await passwords.hash(password, turn));
     return customer;
   }
 
@@ -71,23 +78,22 @@ export const accountRoutes: Routes = async (api) => {
     return customer;
   }
 
-  api.post(
-    `/${SIGN_IN_SCRIPT}`,
-    { ...endpoint(SIGN_IN_SCRIPT), preHandler: limitedByEmail(SIGN_IN_SCRIPT) },
-    async ({ body: { email, password } }) => {
-      const customer = await signInCheck(email, password);
-      if (!customer) return errorAnswer('userData', INVALID_LOGIN);
-      const greeting = customers.isFirstSignIn(customer.id) ? 'Welcome' : 'Welcome back';
-      return userDataAnswer(`${greeting}, ${customer.first_name}.`, {
-        customer_id: String(customer.id),
-        customer_name: customer.first_name,
-        customer_lastname: customer.last_name,
-        customer_email: customer.email,
-        image: pictureOf(settings, customer),
-        token: issueSession(db, customer.id, clock()),
-      });
-    },
-  );
+  api.post(`/${SIGN_IN_SCRIPT}`, { ...endpoint(SIGN_IN_SCRIPT), preHandler: limitedByEmail(SIGN_IN_SCRIPT) }, async (request, reply) => {
+    const { email, password } = request.body;
+    const customer = await signInCheck(email, password, hashTurnOf(request, reply));
+    if (!customer) return errorAnswer('userData', INVALID_LOGIN);
+    // Only wrong passwords are counted: a customer's own sign-ins never keep them out.
+    attempts.notCounted(request);
+    const greeting = customers.isFirstSignIn(customer.id) ? 'Welcome' : 'Welcome back';
+    return userDataAnswer(`${greeting}, ${customer.first_name}.`, {
+      customer_id: String(customer.id),
+      customer_name: customer.first_name,
+      customer_lastname: customer.last_name,
+      customer_email: customer.email,
+      image: pictureOf(settings, customer),
+      token: issueSession(db, customer.id, clock()),
+    });
+  });
 
   // The app's logout forgets the session on the phone; this ends it on the server too. It answers the same
   // whether or not the session was still live, so that a phone may always sign out.
@@ -100,12 +106,13 @@ export const accountRoutes: Routes = async (api) => {
     '/user_sign_up.php',
     {
       ...endpoint('user_sign_up.php'),
-      preHandler: attempts.hook(api, 'user_sign_up.php', (body) => (body as SignUpBody).customer_email),
+      preHandler: attempts.hook('user_sign_up.php', (body) => (body as SignUpBody).customer_email),
     },
-    async ({ body }) => {
+    async (request, reply) => {
+      const { body } = request;
       const problem = customerFormProblem(body, { passwordOptional: false });
       if (problem) return errorAnswer('status', problem);
-      const password = await passwords.hash(body.customer_password);
+      const password = await passwords.hash(body.customer_password, hashTurnOf(request, reply));
       const details = customerDetails(body);
       if (customers.withEmail(details.email)) return errorAnswer('status', 'This email address is already registered.');
       customers.create(details, password, clock());
@@ -142,16 +149,16 @@ export const accountRoutes: Routes = async (api) => {
       ...endpoint('update_user_profile.php', { claim: 'userid', signedIn: true }),
       // A new password is hashed, so it is tried as often as a sign-in; the session check runs before this, so
       // that no stranger spends a customer's budget.
-      preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
-        if ((request.body as UpdateProfileBody).customer_password !== '') await passwordChangeLimit(request, reply);
+      preHandler: async (request: FastifyRequest) => {
+        if ((request.body as UpdateProfileBody).customer_password !== '') await passwordChangeLimit(request);
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { body } = request;
       const customer = customerOf(request);
       const problem = customerFormProblem(body, { passwordOptional: true });
       if (problem) return errorAnswer('status', problem);
-      const password = body.customer_password === '' ? null : await passwords.hash(body.customer_password);
+      const password = body.customer_password === '' ? null : await passwords.hash(body.customer_password, hashTurnOf(request, reply));
       const details = customerDetails(body);
       const holder = customers.withEmail(details.email);
       if (holder && holder.id !== customer.id) {

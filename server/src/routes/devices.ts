@@ -18,7 +18,7 @@ export const deviceRoutes: Routes = async (api) => {
   // so each client address has a budget, as at sign-up.
   api.post(
     `/${SCRIPT}`,
-    { ...endpoint(SCRIPT, { claim: 'customer_id', signedIn: false }), preHandler: attempts.hook(api, SCRIPT) },
+    { ...endpoint(SCRIPT, { claim: 'customer_id', signedIn: false }), preHandler: attempts.hook(SCRIPT) },
     ({ body, customerId }) => {
       saveDevice.run(body.device_id, body.device_type, customerId, clock().toISOString());
       return statusAnswer('Device registered.');

@@ -17,6 +17,11 @@ describe('failureMessage', () => {
     ],
     ['a refusal without words', answered(404, '<html>'), SERVICE_UNREACHABLE],
     ['a server failure, whatever it says', answered(500, LIMITED), SERVICE_UNREACHABLE],
+    [
+      'a busy server, whatever it says',
+      answered(503, { response: { success: 0, message: 'The server is busy. Please try again in a few seconds.' } }),
+      SERVICE_UNREACHABLE,
+    ],
     ['no answer at all', answered(0, new ProgressEvent('error')), SERVICE_UNREACHABLE],
     ['a time-out', new Error('Timeout has occurred'), SERVICE_UNREACHABLE],
     ['an ended session, told already', new SessionEnded('Please sign in again.'), null],
