@@ -91,6 +91,11 @@ function listensAt(port: number): Promise<boolean> {
       resolve(true);
     });
     socket.once('error', () => resolve(false));
+    // A connection neither taken nor refused at once means something holds the port.
+    socket.setTimeout(1000, () => {
+      socket.destroy();
+      resolve(true);
+    });
   });
 }
 
