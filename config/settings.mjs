@@ -73,7 +73,7 @@ export function readEnvironment(env = process.env) {
   const data = {};
   for (const name of Object.keys(settingsSchema.properties)) if (env[name] !== undefined && env[name] !== '') data[name] = env[name];
   try {
-    // Only `data`: left to itself, env-schema would check process.env too, empty values and all.
+    // Only the environment given: env-schema would mix in the process's own, empty values and all.
     return envSchema({ schema: settingsSchema, data, env: false, dotenv: false });
   } catch (error) {
     throw settingError(error.errors?.[0], data, error);

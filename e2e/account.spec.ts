@@ -2,7 +2,7 @@ import { expect, test } from './support/test';
 import { granted } from '@trevalune/contract/testing/answers';
 import { answerIn } from './support/answers';
 
-import { fillField, shown, signIn, TEST_CUSTOMER, toast } from './support/journeys';
+import { fillField, serverSettings, shown, signIn, TEST_CUSTOMER, toast } from './support/journeys';
 import { ownServer } from './support/own-server';
 import { transparentPng } from './support/pictures';
 
@@ -135,19 +135,26 @@ test('the password reset checks the address as it is typed and sends the reset',
   await expect(page).toHaveURL(/\/tabs\/login\/login$/);
 });
 
-test("the terms and privacy links open the server's texts", async ({ page }) => {
-  await page.goto('/tabs/login/login');
-  await shown(page, 'app-login').getByText('Terms of Use').click();
-  const modal = page.locator('ion-modal app-infomodal');
-  await expect(modal.locator('ion-title')).not.toHaveText('');
-  await expect(modal.locator('.body')).toContainText(/\w+/);
-  await modal.getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-});
+// Words that only the sample server's own text of each has: a body with any other text, the other page's
+// or an error's, fails.
+for (const { link, words } of [
+  { link: 'Terms of Use', words: 'These terms apply when you use the Trevalune app to order groceries' },
+  { link: 'Privacy Policy', words: 'This policy explains which personal data Trevalune keeps and why.' },
+]) {
+  test(`the ${link} link opens the server's ${link}`, async ({ page }) => {
+    await page.goto('/tabs/login/login');
+    await shown(page, 'app-login').getByRole('button', { name: link, exact: true }).click();
+    const modal = page.locator('ion-modal app-infomodal');
+    await expect(modal.locator('ion-title')).toHaveText(link);
+    await expect(modal.locator('.body')).toContainText(words);
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+}
 
 test("a signed-in customer's token does not open another customer's profile", async ({ request }) => {
   const api = '/webservices/customerAppV1';
-  const key = process.env['TREVALUNE_SERVER_TOKEN'] ?? 'Trv-Local(Dev!Token-7Qx2-Wm9K-Pa4Z-Lr8';
+  const key = serverSettings.serverToken;
   const login = await request.post(`${api}/user_login.php`, { data: { ...TEST_CUSTOMER, securitykey: key } });
   const { token, customer_id } = granted((await answerIn('user_login.php', login)).response).userData;
   const other = await request.post(`${api}/user_profile.php`, {
@@ -174,7 +181,7 @@ test("a logout ends the session on the server: the phone's token opens nothing a
   expect((await answerIn('user_logout.php', await signedOut)).response.success).toBe(1);
   await expect(page).toHaveURL(/\/tabs\/login\/login$/);
 
-  const key = process.env['TREVALUNE_SERVER_TOKEN'] ?? 'Trv-Local(Dev!Token-7Qx2-Wm9K-Pa4Z-Lr8';
+  const key = serverSettings.serverToken;
   const profile = await request.post('/webservices/customerAppV1/user_profile.php', {
     data: { userid: customer_id, securitykey: key },
     headers: { Authorization: `Bearer ${token}` },

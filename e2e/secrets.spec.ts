@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import { expect, Page, test } from './support/test';
 
-import { inCartWithOliveOil, shown, TEST_CUSTOMER } from './support/journeys';
+import { inCartWithOliveOil, serverSettings, shown, TEST_CUSTOMER } from './support/journeys';
 
 test.use({ geolocation: { latitude: 40.7187, longitude: -74.0071 }, permissions: ['geolocation'] });
 
-const SERVER_TOKEN = process.env['TREVALUNE_SERVER_TOKEN'] ?? 'Trv-Local(Dev!Token-7Qx2-Wm9K-Pa4Z-Lr8';
+const SERVER_TOKEN = serverSettings.serverToken;
 const CARD = { number: '4242424242424242', month: '12', year: '2031', cvc: '739' };
 const BUNDLE = 'dist/trevalune/browser';
 

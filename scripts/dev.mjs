@@ -1,13 +1,23 @@
 // The live dev loop: Angular's dev server (PORT, default 8100), which rebuilds and hot-swaps a
 // changed template or stylesheet, in front of the sample server (SERVER_PORT, default PORT + 1),
-// which restarts when its code changes. Ctrl-C stops both.
+// which restarts when its code changes. Ctrl-C stops both; when either stops, so does the other.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { readEnvironment } from '../config/settings.mjs';
 
 const port = Number(process.env.PORT ?? '8100');
 const serverPort = String(process.env.SERVER_PORT ?? port + 1);
 
 const settings = spawnSync('npm', ['run', 'settings'], { stdio: 'inherit' });
 if (settings.status !== 0) process.exit(settings.status ?? 1);
+
+// Under --watch a server that cannot listen waits for a change to its code instead of exiting, so a
+// taken port is told here, before anything starts.
+const taken = await listenProblem(Number(serverPort), readEnvironment().HOST);
+if (taken) {
+  console.error(`The sample server cannot listen on SERVER_PORT ${serverPort}: ${taken}`);
+  process.exit(1);
+}
 
 const children = [
   spawn(process.execPath, ['--watch', '--import', 'tsx', 'server/src/main.ts'], {
@@ -22,10 +32,24 @@ const children = [
   }),
 ];
 
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(signal));
-for (const child of children) child.on('exit', (code) => stopAll('SIGTERM', code ?? 0));
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(signal, 0));
+// A child stopped by a signal of its own exits without a code: that is a failure too.
+for (const child of children) child.on('exit', (code) => stopAll('SIGTERM', code ?? 1));
 
-function stopAll(signal, code = 0) {
-  for (const child of children) if (child.exitCode === null) child.kill(signal);
+/** Stops the children once; the first reason to stop, a signal or a child's exit, gives the exit code. */
+function stopAll(signal, code) {
+  if (stopping) return;
+  stopping = true;
   process.exitCode = code;
+  for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+}
+
+/** Why nothing can listen on the port at the host now (its error's message), or null when something can. */
+function listenProblem(portNumber, host) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.message));
+    probe.listen(portNumber, host, () => probe.close(() => resolve(null)));
+  });
 }

@@ -1,7 +1,12 @@
 import { expect, Page } from '@playwright/test';
 
+import { readSettings } from '../../config/settings.mjs';
+
 /** The screen on show: pages that the router keeps behind it are hidden. */
 export const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+
+/** The settings the sample server and the build read from this environment, through the same schema: an empty value takes the default. */
+export const serverSettings = readSettings();
 
 export const TEST_CUSTOMER = { email: 'test@trevalune.test', password: 'Test1234' };
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from './runner.ts';
 import { appSettingsSource, fontSource } from '../../config/app-settings.mjs';
-import { readSettings } from '../../config/settings.mjs';
+import { readSettings, settingsSchema } from '../../config/settings.mjs';
 import { everySettingEmpty, runNodeProgram } from './server-program.ts';
 
 // A fresh clone builds the app from these copies: they must hold the defaults the server reads,
@@ -26,4 +26,27 @@ describe("the app's committed default settings", () => {
     assert.deepEqual([run.code, run.stderr], [0, '']);
     for (const name of ['settings.ts', '_app-font.scss']) assert.equal(readFileSync(join(folder, name), 'utf8'), committed(name));
   });
+});
+
+describe('the settings schema', () => {
+  const fallback = String(settingsSchema.properties.TREVALUNE_SERVER_TOKEN.default);
+  const cases = [
+    { processToken: '', given: undefined, token: fallback, what: 'an empty value in the environment as unset' },
+    { processToken: 'process-token', given: {}, token: fallback, what: 'only the environment it is given' },
+    { processToken: 'process-token', given: { TREVALUNE_SERVER_TOKEN: '' }, token: fallback, what: 'an empty value given as unset' },
+    { processToken: '', given: { TREVALUNE_SERVER_TOKEN: 'given-token' }, token: 'given-token', what: 'a value given' },
+  ];
+
+  for (const { processToken, given, token, what } of cases) {
+    it(`reads ${what}`, () => {
+      const before = process.env.TREVALUNE_SERVER_TOKEN;
+      process.env.TREVALUNE_SERVER_TOKEN = processToken;
+      try {
+        assert.equal(readSettings(given).serverToken, token);
+      } finally {
+        if (before === undefined) delete process.env.TREVALUNE_SERVER_TOKEN;
+        else process.env.TREVALUNE_SERVER_TOKEN = before;
+      }
+    });
+  }
 });

@@ -54,6 +54,42 @@ describe('the README', () => {
   });
 });
 
+describe("the README's Node advice", () => {
+  const project = JSON.parse(readFileSync(fileURLToPath(new URL('../../package.json', import.meta.url)), 'utf8')) as {
+    engines: { node: string };
+    allowScripts: Record<string, boolean>;
+  };
+  /** The README's paragraph that begins with the phrase, its lines joined. */
+  const paragraph = (from: string) => passage(from, '\n\n').replace(/\s+/g, ' ');
+
+  it("names the least version of each Node line that package.json's engines allow, and has the newest run", () => {
+    const least = [...project.engines.node.matchAll(/(?:\^|>=)([\d.]+)/g)].map(([, version]) => version);
+    const newest = least.at(-1)!;
+    const advice = paragraph('Both need Node');
+    assert.ok(advice.startsWith(`Both need Node ${least.slice(0, -1).join(', ')} or ${newest} or later`), advice);
+    for (const phrase of [`Run Node ${newest},`, `an operator should run the server on Node ${newest}`])
+      assert.ok(advice.includes(phrase), phrase);
+  });
+
+  it('tells of the install scripts that allowScripts leaves out, as npm ci counts them, and of those it approves', () => {
+    const lock = JSON.parse(readFileSync(fileURLToPath(new URL('../../package-lock.json', import.meta.url)), 'utf8')) as {
+      packages: Record<string, { hasInstallScript?: boolean }>;
+    };
+    const withScripts = Object.entries(lock.packages)
+      .filter(([, entry]) => entry.hasInstallScript)
+      .map(([path]) => path.slice(path.lastIndexOf('node_modules/') + 'node_modules/'.length));
+    const uncovered = withScripts.filter((name) => !project.allowScripts[name]);
+    const notice = paragraph("npm 11's `npm ci` also ends with the notice");
+    assert.ok(notice.includes(`"${uncovered.length} packages have install scripts not yet covered by allowScripts"`), notice);
+    assert.deepEqual(
+      quoted(notice)
+        .filter((name) => withScripts.includes(name))
+        .sort(),
+      [...uncovered, ...Object.keys(project.allowScripts)].sort(),
+    );
+  });
+});
+
 describe("the README's settings table", () => {
   const table = passage('| variable | default | what it is |', '\n\n').split('\n').slice(2);
   const rows = table.map((row) => {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import * as storageLibrary from '@ionic/storage';
 
 import { KeyValueStoreModule } from './key-value-store';
 import { StorageService } from './storage.service';
@@ -15,6 +16,81 @@ function storageNamed(name: string): StorageService {
 /** The same, fresh for each test. */
 const freshStorage = () => storageNamed(freshName());
 
+/** The effect after a random few milliseconds, as a phone's database takes them: operations overtake each other. */
+function later<T>(effect: () => T): Promise<T> {
+  return new Promise((resolve, reject) =>
+    setTimeout(() => {
+      try {
+        resolve(effect());
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    }, Math.random() * 10),
+  );
+}
+
+/** The store's instance, as the storage library hands it to its driver. */
+interface SlowStore {
+  entries: Map<string, string>;
+}
+
+/** A storage driver that keeps each store's entries in memory, as text like local storage, and takes its time over each operation. */
+const slowMemoryDriver = {
+  _driver: 'slowMemory',
+  _support: true,
+  _initStorage(this: SlowStore) {
+    this.entries = new Map();
+    return Promise.resolve();
+  },
+  getItem(this: SlowStore, key: string) {
+    return later(() => (this.entries.has(key) ? (JSON.parse(this.entries.get(key)!) as unknown) : null));
+  },
+  setItem(this: SlowStore, key: string, value: unknown) {
+    return later(() => (this.entries.set(key, JSON.stringify(value)), value));
+  },
+  removeItem(this: SlowStore, key: string) {
+    return later(() => void this.entries.delete(key));
+  },
+  clear(this: SlowStore) {
+    return later(() => this.entries.clear());
+  },
+  length(this: SlowStore) {
+    return later(() => this.entries.size);
+  },
+  key(this: SlowStore, index: number) {
+    return later(() => [...this.entries.keys()][index] ?? null);
+  },
+  keys(this: SlowStore) {
+    return later(() => [...this.entries.keys()]);
+  },
+  iterate() {
+    return Promise.reject(new Error('not used here'));
+  },
+};
+
+let slowDriverDefined: Promise<void> | undefined;
+
+/** The library's store, opened over the slow driver whatever drivers the settings name. */
+class SlowStorage extends storageLibrary.Storage {
+  constructor(config: storageLibrary.StorageConfig) {
+    super({ ...config, driverOrder: [slowMemoryDriver._driver] });
+  }
+
+  override async create() {
+    await (slowDriverDefined ??= this.defineDriver(slowMemoryDriver));
+    return super.create();
+  }
+}
+
+class StorageOverSlowDriver extends StorageService {
+  protected override library() {
+    return Promise.resolve({ ...storageLibrary, Storage: SlowStorage });
+  }
+}
+
+/** The service over a store whose operations each take a random few milliseconds, so that only its own order holds. */
+const slowStorage = (): StorageService => new StorageOverSlowDriver({ name: freshName(), driverOrder: ['LocalStorage'] });
+
 describe('StorageService', () => {
   it('reads null for a key that holds nothing', async () => {
     expect(await freshStorage().get('USER_ID')).toBeNull();
@@ -28,7 +104,7 @@ describe('StorageService', () => {
   });
 
   it('carries out operations in the order they were started, without anyone waiting', async () => {
-    const storage = freshStorage();
+    const storage = slowStorage();
     void storage.set('searchLocation', 'First Street');
     const beforeClear = storage.get('searchLocation');
     void storage.clear();
@@ -47,7 +123,7 @@ describe('StorageService', () => {
   });
 
   it('delivers reads started one after the other in that order', async () => {
-    const storage = freshStorage();
+    const storage = slowStorage();
     await storage.set('userLat', 40.71);
     await storage.set('userLong', -74.0);
     const delivered: string[] = [];
@@ -60,7 +136,7 @@ describe('StorageService', () => {
   });
 
   it('goes on with later operations after one fails', async () => {
-    const storage = freshStorage();
+    const storage = slowStorage();
     const circular: { self?: unknown } = {};
     circular.self = circular;
     const failed = storage.set('bad', circular);
