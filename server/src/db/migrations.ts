@@ -1,5 +1,4 @@
 import type { Database } from 'better-sqlite3';
-import { streetOf } from '../account/customer-form.ts';
 import type { PasswordHasher } from '../passwords.ts';
 import { firstLayout } from './schema.ts';
 import { seed } from './seed.ts';
@@ -29,9 +28,14 @@ export const migrations: Migration[] = [
     },
   },
   {
-    // Sign-up once kept the street joined with the city, state and post code, which are kept apart.
+    // Sign-up once kept the street joined with the city, state and post code, which are kept apart. The rule is
+    // this step's own copy, so that the step does the same on every file whatever the form's rule becomes.
     name: "each customer's street kept alone",
     up(db) {
+      const streetOf = (joined: string, city: string, state: string, zip: string) => {
+        const tail = `, ${city}, ${state}, ${zip}`;
+        return joined.endsWith(tail) ? joined.slice(0, -tail.length).trim() : joined;
+      };
       const rows = db.prepare<[], { id: number; address_line: string; city: string; state: string; zip: string }>(
         'SELECT id, address_line, city, state, zip FROM customers',
       );
