@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, sep } from 'node:path';
+import { Readable } from 'node:stream';
 import negotiate from '@fastify/accept-negotiator';
 import send from '@fastify/send';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -23,6 +24,10 @@ interface AppFile {
   /** The compressed copies the build left beside the file, by their encoding. */
   copies: Partial<Record<Copy, Body>>;
 }
+
+// A whole file would go to the socket as one write, whose progress the connection guard cannot see while a slow
+// client takes it: in slices it sees each one go.
+const SLICE_BYTES = 16 * 1024;
 
 const COPY_ENDINGS: Record<Copy, string> = { br: '.br', gzip: '.gz' };
 const COPY_NAME = /\.(?:br|gz)$/;
@@ -62,6 +67,13 @@ function chosenBody(file: AppFile, acceptEncoding: string | undefined): [Body, C
   return encoding ? [file.copies[encoding]!, encoding] : [file.plain, null];
 }
 
+function bodyStream(bytes: Buffer): Buffer | Readable {
+  if (bytes.length <= SLICE_BYTES) return bytes;
+  const slices: Buffer[] = [];
+  for (let start = 0; start < bytes.length; start += SLICE_BYTES) slices.push(bytes.subarray(start, start + SLICE_BYTES));
+  return Readable.from(slices);
+}
+
 function isFresh(request: FastifyRequest, body: Body): boolean {
   const { 'if-none-match': tags, 'if-modified-since': since } = request.headers;
   if (tags !== undefined) return tags.split(/\s*,\s*/).some((tag) => tag === body.etag || tag === '*');
@@ -86,6 +98,7 @@ export function appFileSender(appDist: string) {
     reply.header('content-type', file.type);
     if (encoding) reply.header('content-encoding', encoding);
     if (isFresh(request, body)) return reply.code(304).send();
-    return reply.send(body.bytes);
+    reply.header('content-length', body.bytes.length);
+    return reply.send(bodyStream(body.bytes));
   };
 }
