@@ -47,15 +47,15 @@ const isWaiting = ({ request, response }: Connection) => !request || (request.co
 const isSendingBody = (connection: Connection) => connection.request !== null && !connection.request.complete;
 // The time of its request stands in for when it was answered.
 const waitingSince = (connection: Connection) => (connection.request ? connection.requestSince : connection.connectedAt);
-// An answer the client has stopped taking is its fault, as much as a connection that sends nothing.
-const isStalled = (connection: Connection) => connection.request!.complete && connection.stalledSince !== null;
-
-/** Since when the connection has done nothing: waiting for a request, or not taking its answer; null while busy. */
-function idleSince(connection: Connection): number | null {
-  if (isWaiting(connection)) return waitingSince(connection);
-  return isStalled(connection) ? connection.stalledSince : null;
-}
 const bodyBytes = (connection: Connection) => connection.socket.bytesRead - connection.bytesBeforeRequest;
+
+/**
+ * Since when the connection has done nothing: waiting for a request, or taking none of its answer (which is the
+ * client's doing, as much as sending nothing is); null while it is busy.
+ */
+function idleSince(connection: Connection): number | null {
+  return isWaiting(connection) ? waitingSince(connection) : connection.stalledSince;
+}
 
 /** Bytes a second since the body began; a body younger than the grace is judged by what it sent in it. */
 function bodyRate(connection: Connection, now: number): number {
@@ -134,7 +134,8 @@ export function closeStreamOfGoneAnswer(_request: unknown, reply: { raw: ServerR
  * Keeps a crowd of slow clients from keeping customers out. Node's own cap refuses the newcomer, and a socket
  * that has sent its header counts as busy however slowly its body comes. Here, at the cap (or at its address's
  * share of it) a newcomer takes the place of the connection that has done least with its time, and a body
- * that comes too slowly for its kind is cut off.
+ * that comes too slowly for its kind, or an answer the client takes none of for the send time-out, is cut off.
+ * A connection may send a few requests ahead of their answers, and those still waiting are ended when it goes.
  */
 export function guardConnections(server: Server, rules: ConnectionRules): void {
   const connections = new Map<Socket, Connection>();
@@ -211,7 +212,7 @@ export function guardConnections(server: Server, rules: ConnectionRules): void {
     }
     if (isWaiting(connection)) return;
     noteProgress(connection, now);
-    if (isStalled(connection) && now - connection.stalledSince! >= rules.sendTimeoutMs) close(connection);
+    if (connection.stalledSince !== null && now - connection.stalledSince >= rules.sendTimeoutMs) close(connection);
   }
 
   const sweep = setInterval(() => {

@@ -50,7 +50,7 @@ async function openFilesSettled(server: ServerProgram, most: number, limitMs: nu
 }
 
 // With no bound, the connections are still open when the files are being sent; with it, they close at once.
-const servers = [
+const servers: { how: string; env: Record<string, string> }[] = [
   { how: 'with the bound on pipelining', env: {} },
   { how: 'with no bound on pipelining', env: { TREVALUNE_MAX_PIPELINED_REQUESTS: String(CONNECTIONS * PIPELINED) } },
 ];
