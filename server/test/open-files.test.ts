@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { brotliCompressSync } from 'node:zlib';
 import { after, before, describe, it } from './runner.ts';
+import { defaultConnectionLimits } from '../src/environment.ts';
 import { settings } from './helpers.ts';
 import { startServerProgram, type ServerProgram } from './server-program.ts';
 
@@ -81,6 +82,20 @@ for (const { how, env } of servers) {
       await server?.stop();
       rmSync(dist, { recursive: true, force: true });
       rmSync(uploads, { recursive: true, force: true });
+    });
+
+    it("hold no file open while a client leaves an app file's answers unread", async (context) => {
+      const before = server.openFiles();
+      const socket = connect({ host: '127.0.0.1', port: server.port });
+      socket.on('error', () => {});
+      await once(socket, 'connect');
+      // More than the socket buffers of both sides hold, so that answers wait behind the first.
+      socket.write(`GET ${scriptPath} HTTP/1.1\r\nHost: localhost\r\n\r\n`.repeat(defaultConnectionLimits.maxPipelinedRequests));
+      await sleep(1000);
+      const open = server.openFiles();
+      socket.destroy();
+      context.diagnostic(`${open - before} more files open, its socket's included`);
+      assert.ok(open <= before + 1, `${open - before - 1} files open besides its socket`);
     });
 
     for (const { what, path, headers } of files) {
