@@ -60,6 +60,8 @@ export const settingsSchema = Type.Object({
   TREVALUNE_KEEP_ALIVE_TIMEOUT_MS: wholeNumber(10000),
   TREVALUNE_MAX_CONNECTIONS: wholeNumber(900),
   TREVALUNE_CONNECTIONS_PER_ADDRESS: wholeNumber(300),
+  TREVALUNE_SEND_TIMEOUT_MS: wholeNumber(30000),
+  TREVALUNE_MAX_PIPELINED_REQUESTS: wholeNumber(16),
 });
 
 /** A setting that is wrong, told by its name and the form it must take. */

@@ -1,5 +1,3 @@
-import { relative, sep } from 'node:path';
-
 // The build names each file it writes at the app's root (and its fonts under media/) after a hash of
 // its content, so a name never holds other bytes: such a file is kept for a year and never asked for again.
 const HASHED_NAME = /^(?:media\/)?[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css|woff2?|ttf|otf|png|jpe?g|gif|webp|svg)$/;
@@ -12,13 +10,4 @@ const COMPRESSED_COPY = /\.(?:br|gz)$/;
 /** The Cache-Control of a file of the built app, by its path below the app's folder ("/" between folders). */
 export function appFileCaching(path: string): string {
   return HASHED_NAME.test(path.replace(COMPRESSED_COPY, '')) ? FOREVER : ASK_AGAIN;
-}
-
-/** Headers for a file sent from the built app's folder (`file` its absolute path, a compressed copy's included). */
-export function appFileHeaders(appDist: string) {
-  return (reply: { setHeader(name: string, value: string): unknown }, file: string) => {
-    reply.setHeader('cache-control', appFileCaching(relative(appDist, file).split(sep).join('/')));
-    // The same address answers Brotli, gzip or plain bytes by what the browser accepts.
-    reply.setHeader('vary', 'accept-encoding');
-  };
 }

@@ -8,10 +8,10 @@ import Fastify, { type FastifyBaseLogger } from 'fastify';
 import { UPLOAD_SCRIPT, pictureUploadRoutes } from './account/picture-upload.ts';
 import { resetPageRoutes } from './account/reset-page.ts';
 import { apiAnswerHeaders } from './answer-headers.ts';
-import { appFileHeaders } from './app-caching.ts';
+import { appFileSender } from './app-files.ts';
 import { appHeaders } from './app-headers.ts';
 import type { AttemptLimits } from './attempt-limits.ts';
-import { guardConnections } from './connection-guard.ts';
+import { closeStreamOfGoneAnswer, guardConnections } from './connection-guard.ts';
 import type { Database } from './db/database.ts';
 import { purgeRegularly } from './db/purge.ts';
 import { guardBody, type Api, type Routes } from './endpoint.ts';
@@ -122,19 +122,12 @@ function appFiles(appDist: string): Routes {
   return async (files) => {
     const { settings } = files;
     await files.register(fastifyHelmet, appHeaders(settings, settings.publicUrl));
-    // The build leaves Brotli and gzip copies beside the app's files; deep links send index.html's too.
-    await files.register(fastifyStatic, {
-      root: appDist,
-      prefix: '/',
-      wildcard: false,
-      preCompressed: true,
-      cacheControl: false,
-      setHeaders: appFileHeaders(appDist),
-    });
-    // Any other path is a deep link of the app, but for the API's, which answer in the envelope.
-    files.get('/*', (request, reply) => {
-      if (isUnder(request.url.split('?')[0], serviceRoot(settings))) return reply.callNotFound();
-      return reply.sendFile('index.html', appDist);
+    const sendAppFile = appFileSender(appDist);
+    // Any path that is no file is a deep link of the app, but for the API's, which answer in the envelope.
+    files.get<{ Params: { '*': string } }>('/*', (request, reply) => {
+      const path = `/${request.params['*']}`;
+      if (isUnder(path, serviceRoot(settings))) return reply.callNotFound();
+      return sendAppFile(request, reply, path, '/index.html');
     });
   };
 }
@@ -210,13 +203,17 @@ export function buildApp({
   const answerHeaders = apiAnswerHeaders(publicUrl);
   app.setNotFoundHandler({ preHandler: answerHeaders }, answerNotFound);
 
-  app.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false, decorateReply: false });
-  app.register(fastifyStatic, {
-    root: uploads,
-    prefix: uploadsPrefix(settings),
-    index: false,
-    decorateReply: false,
-    setHeaders: noSniffing,
+  // The seed's pictures and the uploaded ones, sent from their folders.
+  app.register(async (pictures) => {
+    pictures.addHook('onSend', closeStreamOfGoneAnswer);
+    await pictures.register(fastifyStatic, { root: imagesFolder, prefix: imagesPrefix(settings), index: false, decorateReply: false });
+    await pictures.register(fastifyStatic, {
+      root: uploads,
+      prefix: uploadsPrefix(settings),
+      index: false,
+      decorateReply: false,
+      setHeaders: noSniffing,
+    });
   });
   if (appDist) app.register(appFiles(appDist));
 

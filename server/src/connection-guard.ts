@@ -1,5 +1,8 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+import { Readable } from 'node:stream';
+
+type SendDone = (error: Error | null, payload: unknown) => void;
 
 export interface ConnectionRules {
   /** Kept below the open-file limit, leaving room for the database and served files. */
@@ -10,6 +13,10 @@ export interface ConnectionRules {
   bodyTimeoutMs: number;
   /** The least an upload must average, in bytes a second, once its first `bodyTimeoutMs` are past. */
   minUploadBytesPerSecond: number;
+  /** How long an answer may go with the client taking none of it before its connection is closed. */
+  sendTimeoutMs: number;
+  /** The most requests one connection may have waiting for their answers; a client past it is cut off. */
+  maxPipelinedRequests: number;
   /** Whether the request is an upload, whose large body the request time-out bounds as a whole. */
   isUpload(request: IncomingMessage): boolean;
 }
@@ -23,6 +30,11 @@ interface Connection {
   response: ServerResponse | null;
   requestSince: number;
   bytesBeforeRequest: number;
+  /** The answers not yet closed; those of pipelined requests wait behind the first. */
+  answers: Set<ServerResponse>;
+  /** The bytes the client had taken at the last sweep, and since which sweep it has taken none while some wait. */
+  bytesTaken: number;
+  stalledSince: number | null;
 }
 
 // A connection this young is closed for a newcomer only when no other will do: it has had no time to send.
@@ -37,17 +49,25 @@ const isSendingBody = (connection: Connection) => connection.request !== null &&
 const waitingSince = (connection: Connection) => (connection.request ? connection.requestSince : connection.connectedAt);
 const bodyBytes = (connection: Connection) => connection.socket.bytesRead - connection.bytesBeforeRequest;
 
+/**
+ * Since when the connection has done nothing: waiting for a request, or taking none of its answer (which is the
+ * client's doing, as much as sending nothing is); null while it is busy.
+ */
+function idleSince(connection: Connection): number | null {
+  return isWaiting(connection) ? waitingSince(connection) : connection.stalledSince;
+}
+
 /** Bytes a second since the body began; a body younger than the grace is judged by what it sent in it. */
 function bodyRate(connection: Connection, now: number): number {
   return bodyBytes(connection) / Math.max(now - connection.requestSince, GRACE_MS);
 }
 
-function oldestWaiting(connections: Iterable<Connection>, waitedBefore: number): Connection | null {
+function oldestIdle(connections: Iterable<Connection>, idleBefore: number): Connection | null {
   let oldest: Connection | null = null;
+  let oldestSince = idleBefore;
   for (const connection of connections) {
-    if (isWaiting(connection) && waitingSince(connection) <= waitedBefore && (!oldest || waitingSince(connection) < waitingSince(oldest))) {
-      oldest = connection;
-    }
+    const since = idleSince(connection);
+    if (since !== null && since <= oldestSince) [oldest, oldestSince] = [connection, since];
   }
   return oldest;
 }
@@ -61,12 +81,12 @@ function slowestBody(connections: Iterable<Connection>, now: number): Connection
 }
 
 /**
- * The connection to close for a newcomer: the one that has waited longest without sending a request
- * (idle, or still sending its header), then the one sending its body the slowest, then the oldest of those that
- * just connected; a connection whose request is whole, being answered, is never closed. Null when none will do.
+ * The connection to close for a newcomer: the one that has done nothing longest (idle, still sending its header,
+ * or not taking its answer), then the one sending its body the slowest, then the oldest of those that just
+ * connected; a connection whose answer is being made or taken is never closed. Null when none will do.
  */
 function makeRoomIn(connections: Iterable<Connection>, now: number): Connection | null {
-  return oldestWaiting(connections, now - GRACE_MS) ?? slowestBody(connections, now) ?? oldestWaiting(connections, now);
+  return oldestIdle(connections, now - GRACE_MS) ?? slowestBody(connections, now) ?? oldestIdle(connections, now);
 }
 
 /** Whether a body is late: past its time-out, or for an upload, averaging less than its rate. */
@@ -76,11 +96,46 @@ function isLate(connection: Connection, rules: ConnectionRules, now: number): bo
   return !rules.isUpload(connection.request!) || bodyBytes(connection) < (rules.minUploadBytesPerSecond * elapsedMs) / 1000;
 }
 
+/** Notes at a sweep whether the client took any of the bytes waiting for it since the last one. */
+function noteProgress(connection: Connection, now: number): void {
+  const { socket } = connection;
+  const taken = socket.bytesWritten - socket.writableLength;
+  if (socket.writableLength === 0 || taken !== connection.bytesTaken) connection.stalledSince = null;
+  else connection.stalledSince ??= now - SWEEP_MS;
+  connection.bytesTaken = taken;
+}
+
+/**
+ * Ends an answer whose connection has gone. Node before 24 never closes the answers of pipelined requests still
+ * waiting behind the first, and a file being sent as one would stay open for good.
+ */
+function endAnswer(response: ServerResponse): void {
+  // One that has the socket is closed with it.
+  if (response.socket) return void response.destroy();
+  let closed = false;
+  response.once('close', () => (closed = true));
+  response.destroy();
+  process.nextTick(() => closed || response.emit('close'));
+}
+
+/**
+ * A Fastify onSend hook for the answers sent as a file stream: one whose connection has gone by the time it is
+ * ready closes its file at once, which Node before 24 would leave open behind a pipelined request for good.
+ */
+export function closeStreamOfGoneAnswer(_request: unknown, reply: { raw: ServerResponse }, payload: unknown, done: SendDone): void {
+  if (reply.raw.destroyed && payload instanceof Readable) {
+    payload.destroy();
+    return done(null, null);
+  }
+  done(null, payload);
+}
+
 /**
  * Keeps a crowd of slow clients from keeping customers out. Node's own cap refuses the newcomer, and a socket
  * that has sent its header counts as busy however slowly its body comes. Here, at the cap (or at its address's
  * share of it) a newcomer takes the place of the connection that has done least with its time, and a body
- * that comes too slowly for its kind is cut off.
+ * that comes too slowly for its kind, or an answer the client takes none of for the send time-out, is cut off.
+ * A connection may send a few requests ahead of their answers, and those still waiting are ended when it goes.
  */
 export function guardConnections(server: Server, rules: ConnectionRules): void {
   const connections = new Map<Socket, Connection>();
@@ -123,25 +178,46 @@ export function guardConnections(server: Server, rules: ConnectionRules): void {
       response: null,
       requestSince: now,
       bytesBeforeRequest: 0,
+      answers: new Set(),
+      bytesTaken: 0,
+      stalledSince: null,
     };
     connections.set(socket, connection);
     byAddress.set(address, ofAddress.add(connection));
-    socket.once('close', () => forget(connection));
+    socket.once('close', () => {
+      forget(connection);
+      for (const response of connection.answers) endAnswer(response);
+    });
   });
 
   // Kept cheap, as it runs for every request.
   server.prependListener('request', (request: IncomingMessage, response: ServerResponse) => {
     const connection = connections.get(request.socket);
-    if (!connection) return;
+    // A request parsed after its connection was closed, from what the client had already sent.
+    if (!connection) return endAnswer(response);
     connection.request = request;
     connection.response = response;
     connection.requestSince = Date.now();
     connection.bytesBeforeRequest = request.socket.bytesRead;
+    connection.stalledSince = null;
+    connection.answers.add(response);
+    response.once('close', () => connection.answers.delete(response));
+    if (connection.answers.size > rules.maxPipelinedRequests) close(connection);
   });
+
+  function sweepConnection(connection: Connection, now: number): void {
+    if (isSendingBody(connection)) {
+      if (isLate(connection, rules, now)) close(connection);
+      return;
+    }
+    if (isWaiting(connection)) return;
+    noteProgress(connection, now);
+    if (connection.stalledSince !== null && now - connection.stalledSince >= rules.sendTimeoutMs) close(connection);
+  }
 
   const sweep = setInterval(() => {
     const now = Date.now();
-    for (const connection of everyConnection) if (isSendingBody(connection) && isLate(connection, rules, now)) close(connection);
+    for (const connection of everyConnection) sweepConnection(connection, now);
   }, SWEEP_MS).unref();
   server.once('close', () => clearInterval(sweep));
 }

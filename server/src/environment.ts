@@ -32,6 +32,10 @@ export interface ConnectionLimits {
   bodyTimeoutMs: number;
   /** The least a picture upload must average, in bytes a second, once its first `bodyTimeoutMs` are past. */
   minUploadBytesPerSecond: number;
+  /** How long an answer may go with the client taking none of it. */
+  sendTimeoutMs: number;
+  /** The most requests one connection may have waiting for their answers; no browser sends more than one at a time. */
+  maxPipelinedRequests: number;
 }
 
 export function connectionLimits(env: Env): ConnectionLimits {
@@ -45,6 +49,8 @@ export function connectionLimits(env: Env): ConnectionLimits {
     connectionsPerAddress: value.TREVALUNE_CONNECTIONS_PER_ADDRESS,
     bodyTimeoutMs: value.TREVALUNE_BODY_TIMEOUT_MS,
     minUploadBytesPerSecond: value.TREVALUNE_MIN_UPLOAD_BYTES_PER_S,
+    sendTimeoutMs: value.TREVALUNE_SEND_TIMEOUT_MS,
+    maxPipelinedRequests: value.TREVALUNE_MAX_PIPELINED_REQUESTS,
   };
 }
 

@@ -1,5 +1,5 @@
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { settingsSchema } from '../../config/settings.mjs';
 import { firstLine, stopChild } from './waits.ts';
@@ -20,6 +20,8 @@ export interface ServerProgram {
   port: number;
   /** The program's resident memory now, in bytes. */
   residentBytes(): number;
+  /** How many files (sockets included) the program holds open now. */
+  openFiles(): number;
   stop(): Promise<void>;
 }
 
@@ -46,6 +48,7 @@ export async function startServerProgram(env: Record<string, string> = {}, shell
   return {
     port,
     residentBytes: () => Number(/VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${child.pid}/status`, 'utf8'))![1]) * 1024,
+    openFiles: () => readdirSync(`/proc/${child.pid}/fd`).length,
     async stop() {
       await stopChild(child);
     },

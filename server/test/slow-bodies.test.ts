@@ -4,10 +4,14 @@ import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from './runner.ts';
+import { BODY_LIMIT } from '../src/failures.ts';
 import { apiPath, settings } from './helpers.ts';
 import { startServerProgram, type ServerProgram } from './server-program.ts';
 
-const CROWD = 1000;
+// Above the open-file limit the server runs under: without the guard, the crowd alone would use up its files.
+const CROWD = 1200;
+const OPEN_FILE_LIMIT = 1024;
+const ANNOUNCED_BYTES = BODY_LIMIT / 2;
 const REOPEN_AFTER_MS = 1000;
 const BYTE_EVERY_MS = 5000;
 const CUSTOMER_REQUESTS = 40;
@@ -18,9 +22,9 @@ const termsPath = apiPath('terms_of_use.php');
 const customerBody = JSON.stringify({ securitykey: settings.serverToken });
 
 /**
- * Sockets that each announce a 60 kB JSON body and send one byte of it every few seconds, from the given
- * addresses in turn (Linux routes all of 127/8 to this machine); a socket the server closes is opened again
- * a second later, so that the crowd stays as large as it can.
+ * Sockets that each announce a JSON body the server takes (one over its limit is refused at once) and send one
+ * byte of it every few seconds, from the given addresses in turn (Linux routes all of 127/8 to this machine);
+ * a socket the server closes is opened again a second later, so that the crowd stays as large as it can.
  */
 function slowBodyCrowd(port: number, size: number, addresses: string[]) {
   const sockets = new Set<Socket>();
@@ -32,7 +36,9 @@ function slowBodyCrowd(port: number, size: number, addresses: string[]) {
     socket.on('error', () => {});
     socket.resume();
     socket.once('connect', () => {
-      socket.write(`POST ${termsPath} HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 60000\r\n\r\n{`);
+      socket.write(
+        `POST ${termsPath} HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: ${ANNOUNCED_BYTES}\r\n\r\n{`,
+      );
     });
     const trickle = setInterval(() => socket.write(' '), BYTE_EVERY_MS);
     socket.once('close', () => {
@@ -91,12 +97,12 @@ const crowds = [
 ];
 
 for (const { from, addresses } of crowds) {
-  describe(`1000 slow request bodies from ${from}`, () => {
+  describe(`${CROWD} slow request bodies from ${from}`, () => {
     let server: ServerProgram;
     const crowd = { stop: () => {} };
     before(async () => {
       // The open-file limit of many systems, which the connection cap stays below.
-      server = await startServerProgram({}, '-n 1024');
+      server = await startServerProgram({}, `-n ${OPEN_FILE_LIMIT}`);
     });
     after(async () => {
       crowd.stop();
