@@ -91,7 +91,14 @@ function settingError(problem, data, error) {
 
 /** The settings the app is built with and the server answers by. */
 export function readSettings(env = process.env) {
-  const value = readEnvironment(env);
+  return settingsOf(readEnvironment(env));
+}
+
+/**
+ * The app's settings from an environment already read.
+ * @param {ReturnType<typeof readEnvironment>} value
+ */
+export function settingsOf(value) {
   const isProduction = value.TREVALUNE_IS_PRODUCTION === 'true';
   return {
     isProduction,

@@ -5,16 +5,16 @@ import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyBaseLogger } from 'fastify';
-import { UPLOAD_SCRIPT, pictureUploadRoutes } from './account/picture-upload.ts';
-import { resetPageRoutes } from './account/reset-page.ts';
-import { apiAnswerHeaders } from './answer-headers.ts';
-import { appFileSender } from './app-files.ts';
-import { appHeaders } from './app-headers.ts';
-import type { AttemptLimits } from './attempt-limits.ts';
-import { closeStreamOfGoneAnswer, guardConnections } from './connection-guard.ts';
+import { UPLOAD_SCRIPT, pictureUploadRoutes } from './routes/picture-upload.ts';
+import { resetPageRoutes } from './routes/reset-page.ts';
+import { apiAnswerHeaders } from './http/answer-headers.ts';
+import { appFileSender } from './http/app-files.ts';
+import { appHeaders } from './http/app-headers.ts';
+import type { AttemptLimits } from './environment.ts';
+import { closeStreamOfGoneAnswer, guardConnections } from './http/connection-guard.ts';
 import type { Database } from './db/database.ts';
 import { purgeRegularly } from './db/purge.ts';
-import { guardBody, type Api, type Routes } from './endpoint.ts';
+import { guardBody, type Api, type Routes } from './http/endpoint.ts';
 import {
   defaultAttemptLimits,
   defaultConnectionLimits,
@@ -26,11 +26,12 @@ import {
   type ConnectionLimits,
   type Settings,
 } from './environment.ts';
-import { BODY_LIMIT, answerFailure, answerNotFound } from './failures.ts';
-import { fastifyLogging } from './logging.ts';
-import { defaultHashWaitMs, defaultPasswordCost, type PasswordCost } from './passwords.ts';
-import { API_SERVICES, apiPrefixes, imagesPrefix, isUnder, serviceRoot, uploadsPrefix } from './paths.ts';
-import { phoneOrigins } from './phone-origins.ts';
+import { BODY_LIMIT, answerFailure, answerNotFound } from './http/failures.ts';
+import { fastifyLogging } from './http/logging.ts';
+import { defaultHashWaitMs, defaultPasswordCost } from './guards/passwords.ts';
+import type { PasswordCost } from './environment.ts';
+import { API_SERVICES, apiPrefixes, imagesPrefix, isUnder, serviceRoot, uploadsPrefix } from './http/paths.ts';
+import { phoneOrigins } from './http/phone-origins.ts';
 import { accountsPlugin } from './plugins/accounts.ts';
 import { clockPlugin } from './plugins/clock.ts';
 import { databasePlugin } from './plugins/database.ts';

@@ -1,19 +1,41 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { readEnvironment, readSettings, SettingError } from '../../config/settings.mjs';
-import type { AttemptLimits } from './attempt-limits.ts';
-import type { PasswordCost } from './passwords.ts';
+import { readEnvironment, readSettings, SettingError, settingsOf } from '../../config/settings.mjs';
 
 // The server's settings, read from the environment through the one settings schema (config/settings.mjs),
 // which checks each value's form and gives the defaults; here they become what the server works with.
 
 type Env = Record<string, string | undefined>;
 
+/** The environment as the settings schema reads it: each value checked, the defaults filled in. */
+export type Environment = ReturnType<typeof readEnvironment>;
+
+const defaults = readEnvironment({});
+
 /** The settings the app is built with, which the server answers by. */
 export type Settings = ReturnType<typeof readSettings>;
 
-export type LogLevel = ReturnType<typeof readEnvironment>['TREVALUNE_LOG_LEVEL'];
+export type LogLevel = Environment['TREVALUNE_LOG_LEVEL'];
+
+export interface AttemptLimits {
+  /** Attempts one client may make at one endpoint in a window. */
+  perClient: number;
+  /** Attempts one client may make naming one e-mail address (or one customer) at one endpoint in a window. */
+  perAddress: number;
+  /** Attempts all clients together may make naming one e-mail address (or one customer) at one endpoint in a window. */
+  perAddressCeiling: number;
+  windowMs: number;
+  /** Reset mails one customer may be sent in an hour. */
+  resetMailsPerHour: number;
+}
+
+/** scrypt's cost: N (a power of two), r and p. */
+export interface PasswordCost {
+  N: number;
+  r: number;
+  p: number;
+}
 
 export interface ConnectionLimits {
   /** How long a connection may send nothing. */
@@ -38,8 +60,7 @@ export interface ConnectionLimits {
   maxPipelinedRequests: number;
 }
 
-export function connectionLimits(env: Env): ConnectionLimits {
-  const value = readEnvironment(env);
+export function connectionLimits(value: Environment): ConnectionLimits {
   return {
     idleTimeoutMs: value.TREVALUNE_IDLE_TIMEOUT_MS,
     headersTimeoutMs: value.TREVALUNE_HEADERS_TIMEOUT_MS,
@@ -54,11 +75,10 @@ export function connectionLimits(env: Env): ConnectionLimits {
   };
 }
 
-export const defaultConnectionLimits = connectionLimits({});
+export const defaultConnectionLimits = connectionLimits(defaults);
 
 /** How often sign-ins, sign-ups and resets may be tried; the defaults slow guessing without hindering a customer. */
-export function attemptLimits(env: Env): AttemptLimits {
-  const value = readEnvironment(env);
+export function attemptLimits(value: Environment): AttemptLimits {
   return {
     perClient: value.TREVALUNE_ATTEMPTS_PER_CLIENT,
     perAddress: value.TREVALUNE_ATTEMPTS_PER_ADDRESS,
@@ -68,21 +88,21 @@ export function attemptLimits(env: Env): AttemptLimits {
   };
 }
 
-export const defaultAttemptLimits = attemptLimits({});
+export const defaultAttemptLimits = attemptLimits(defaults);
 
 /** How long a phone's push registration is kept after the phone last registered it, in days. */
-export function devicesKeptDays(env: Env): number {
-  return readEnvironment(env).TREVALUNE_DEVICES_KEPT_DAYS;
+export function devicesKeptDays(value: Environment): number {
+  return value.TREVALUNE_DEVICES_KEPT_DAYS;
 }
 
-export const defaultDevicesKeptDays = devicesKeptDays({});
+export const defaultDevicesKeptDays = devicesKeptDays(defaults);
 
 /** The longest a password hash waits for its turn; past it its request is answered 503, to be tried again. */
-export const hashWaitMs = (env: Env): number => readEnvironment(env).TREVALUNE_HASH_WAIT_MS;
+export const hashWaitMs = (value: Environment): number => value.TREVALUNE_HASH_WAIT_MS;
 
 /** scrypt's cost for new password hashes, as "N:r:p"; tests that do not measure hashing set a lower one. */
-export function passwordCost(env: Env): PasswordCost {
-  const text = readEnvironment(env).TREVALUNE_PASSWORD_COST;
+export function passwordCost(value: Environment): PasswordCost {
+  const text = value.TREVALUNE_PASSWORD_COST;
   const [N, r, p] = text.split(':').map(Number);
   // N is a power of two above 1, as scrypt asks.
   if (!(N > 1 && Number.isInteger(Math.log2(N)) && r >= 1 && p >= 1)) {
@@ -99,28 +119,27 @@ export const defaultUploads = serverFolder('data/uploads');
 export const defaultDatabase = serverFolder('data/trevalune.db');
 
 /** Where reset mails are written, there being no mail server here; ":none:" drops them (null). */
-export function outboxFolder(env: Env): string | null {
-  const folder = readEnvironment(env).TREVALUNE_OUTBOX;
+export function outboxFolder(value: Environment): string | null {
+  const folder = value.TREVALUNE_OUTBOX;
   if (folder === ':none:') return null;
   return folder ? resolve(folder) : defaultOutbox;
 }
 
-export function uploadsFolder(env: Env): string {
-  const folder = readEnvironment(env).TREVALUNE_UPLOADS;
+export function uploadsFolder(value: Environment): string {
+  const folder = value.TREVALUNE_UPLOADS;
   return folder ? resolve(folder) : defaultUploads;
 }
 
 /** The database file: `TREVALUNE_DB` (":memory:" for a fresh one), or one under the server's data folder. */
-export function databasePath(env: Env): string {
-  const path = readEnvironment(env).TREVALUNE_DB ?? defaultDatabase;
+export function databasePath(value: Environment): string {
+  const path = value.TREVALUNE_DB ?? defaultDatabase;
   return path === ':memory:' ? path : resolve(path);
 }
 
 export const defaultPublicUrl = 'http://localhost:8100';
 
 /** The address customers reach the server at, which mailed links name; never taken from a request's headers. */
-export function publicUrl(env: Env): string {
-  const value = readEnvironment(env);
+export function publicUrl(value: Environment): string {
   const text = value.TREVALUNE_PUBLIC_URL ?? `http://localhost:${value.PORT}/`;
   const url = URL.canParse(text) ? new URL(text) : null;
   if (!url || !['http:', 'https:'].includes(url.protocol) || url.search || url.hash) {
@@ -135,8 +154,7 @@ export interface AppVersionOverride {
   forceUpgrade?: boolean;
 }
 
-export function appVersionOverride(env: Env): AppVersionOverride {
-  const value = readEnvironment(env);
+export function appVersionOverride(value: Environment): AppVersionOverride {
   const override: AppVersionOverride = {};
   if (value.TREVALUNE_APP_VERSION_CODE !== undefined) override.versionCode = value.TREVALUNE_APP_VERSION_CODE;
   const force = value.TREVALUNE_FORCE_UPGRADE;
@@ -145,8 +163,8 @@ export function appVersionOverride(env: Env): AppVersionOverride {
 }
 
 /** A fixed moment for the server's clock (opening hours), so that tests see the same stores open every day. */
-export function clockOf(env: Env): (() => Date) | undefined {
-  const text = readEnvironment(env).TREVALUNE_NOW;
+export function clockOf(value: Environment): (() => Date) | undefined {
+  const text = value.TREVALUNE_NOW;
   if (text === undefined) return undefined;
   const now = new Date(text);
   if (Number.isNaN(now.getTime())) throw new SettingError(`TREVALUNE_NOW must be a date and time, not "${text}"`);
@@ -154,9 +172,8 @@ export function clockOf(env: Env): (() => Date) | undefined {
 }
 
 /** The built app to serve: `APP_DIST`, or the build's own folder, when it holds an index.html. */
-export function appDistFolder(env: Env): string | undefined {
-  const value = readEnvironment(env).APP_DIST;
-  const folder = value ? resolve(value) : join(repoRoot, 'dist/trevalune/browser');
+export function appDistFolder(value: Environment): string | undefined {
+  const folder = value.APP_DIST ? resolve(value.APP_DIST) : join(repoRoot, 'dist/trevalune/browser');
   return existsSync(join(folder, 'index.html')) ? folder : undefined;
 }
 
@@ -164,21 +181,21 @@ export function appDistFolder(env: Env): string | undefined {
 export function serverEnvironment(env: Env) {
   const value = readEnvironment(env);
   return {
-    settings: readSettings(env),
+    settings: settingsOf(value),
     port: value.PORT,
     host: value.HOST,
     logLevel: value.TREVALUNE_LOG_LEVEL,
-    databasePath: databasePath(env),
-    appDist: appDistFolder(env),
-    clock: clockOf(env),
-    outbox: outboxFolder(env),
-    uploads: uploadsFolder(env),
-    appVersion: appVersionOverride(env),
-    publicUrl: publicUrl(env),
-    attemptLimits: attemptLimits(env),
-    connectionLimits: connectionLimits(env),
-    devicesKeptDays: devicesKeptDays(env),
-    passwordCost: passwordCost(env),
-    hashWaitMs: hashWaitMs(env),
+    databasePath: databasePath(value),
+    appDist: appDistFolder(value),
+    clock: clockOf(value),
+    outbox: outboxFolder(value),
+    uploads: uploadsFolder(value),
+    appVersion: appVersionOverride(value),
+    publicUrl: publicUrl(value),
+    attemptLimits: attemptLimits(value),
+    connectionLimits: connectionLimits(value),
+    devicesKeptDays: devicesKeptDays(value),
+    passwordCost: passwordCost(value),
+    hashWaitMs: hashWaitMs(value),
   };
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { buildApp } from './app.ts';
 import { openDatabase } from './db/database.ts';
 import { serverEnvironment } from './environment.ts';
-import { serverLog } from './logging.ts';
+import { serverLog } from './http/logging.ts';
 
 const SHUTDOWN_SIGNALS = ['SIGTERM', 'SIGINT'] as const;
 

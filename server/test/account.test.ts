@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from './runner.ts';
-import { issueSession } from '../src/sessions.ts';
+import { issueSession } from '../src/guards/sessions.ts';
 import { PictureUploadAnswer } from '@trevalune/contract/account';
 import { apiPath, assertRefusedNaming, fits, refusalOf, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer';

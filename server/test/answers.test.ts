@@ -9,7 +9,7 @@ import * as orders from '@trevalune/contract/orders';
 import * as places from '@trevalune/contract/places';
 import * as stores from '@trevalune/contract/stores';
 import * as payments from '@trevalune/contract/payments';
-import { issueSession } from '../src/sessions.ts';
+import { issueSession } from '../src/guards/sessions.ts';
 import { fits, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL, TEST_CUSTOMER_ORDER_CONTACT } from '@trevalune/contract/testing/test-customer';
 

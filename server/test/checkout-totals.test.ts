@@ -15,7 +15,7 @@ import {
   tipAmount,
 } from '@trevalune/contract/money';
 import * as seed from '../src/db/seed-data.ts';
-import { issueSession } from '../src/sessions.ts';
+import { issueSession } from '../src/guards/sessions.ts';
 import type { CartChangeAnswer } from '@trevalune/contract/cart';
 import { granted, testApp, type Endpoint } from './helpers.ts';
 

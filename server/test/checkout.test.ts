@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from './runner.ts';
 import type { Coupon } from '../src/checkout/coupons.ts';
 import { orderTotals } from '../src/checkout/order-totals.ts';
-import { issueSession } from '../src/sessions.ts';
+import { issueSession } from '../src/guards/sessions.ts';
 import { CardTokenAnswer } from '@trevalune/contract/payments';
 import { fits, granted, settings, testApp } from './helpers.ts';
 

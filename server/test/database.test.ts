@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, describe, it } from './runner.ts';
 import { openDatabase, type Database } from '../src/db/database.ts';
-import { passwordHasher, serverTurn } from '../src/passwords.ts';
+import { passwordHasher, serverTurn } from '../src/guards/passwords.ts';
 import { damagedDatabaseFile, suitePasswordCost } from './helpers.ts';
 
 const imagesFolder = fileURLToPath(new URL('../public/images', import.meta.url));

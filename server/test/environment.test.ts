@@ -1,3 +1,4 @@
+import { readEnvironment } from '../../config/settings.mjs';
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,11 +25,11 @@ describe('the folders for mails and uploads', () => {
   it('default to server/data and follow their variables', () => {
     assert.match(defaultOutbox, /server\/data\/outbox$/);
     assert.match(defaultUploads, /server\/data\/uploads$/);
-    assert.equal(outboxFolder({}), defaultOutbox);
-    assert.equal(outboxFolder({ TREVALUNE_OUTBOX: 'mails' }), resolve('mails'));
-    assert.equal(outboxFolder({ TREVALUNE_OUTBOX: ':none:' }), null);
-    assert.equal(uploadsFolder({}), defaultUploads);
-    assert.equal(uploadsFolder({ TREVALUNE_UPLOADS: '/tmp/pictures' }), '/tmp/pictures');
+    assert.equal(outboxFolder(readEnvironment({})), defaultOutbox);
+    assert.equal(outboxFolder(readEnvironment({ TREVALUNE_OUTBOX: 'mails' })), resolve('mails'));
+    assert.equal(outboxFolder(readEnvironment({ TREVALUNE_OUTBOX: ':none:' })), null);
+    assert.equal(uploadsFolder(readEnvironment({})), defaultUploads);
+    assert.equal(uploadsFolder(readEnvironment({ TREVALUNE_UPLOADS: '/tmp/pictures' })), '/tmp/pictures');
   });
 });
 
@@ -42,13 +43,13 @@ describe('the public address', () => {
 
   for (const { env, url } of read) {
     it(`reads ${JSON.stringify(env)} as ${url}`, () => {
-      assert.equal(publicUrl(env), url);
+      assert.equal(publicUrl(readEnvironment(env)), url);
     });
   }
 
   for (const text of ['shop.example', 'ftp://shop.example/', 'https://shop.example/?next=x', 'javascript:alert(1)']) {
     it(`refuses to start with ${text}`, () => {
-      assert.throws(() => publicUrl({ TREVALUNE_PUBLIC_URL: text }), /must be an http or https address/);
+      assert.throws(() => publicUrl(readEnvironment({ TREVALUNE_PUBLIC_URL: text })), /must be an http or https address/);
     });
   }
 });
@@ -63,7 +64,7 @@ describe('the version switch', () => {
 
   for (const { env, override } of read) {
     it(`reads ${JSON.stringify(env)}`, () => {
-      assert.deepEqual(appVersionOverride(env), override);
+      assert.deepEqual(appVersionOverride(readEnvironment(env)), override);
     });
   }
 
@@ -74,7 +75,7 @@ describe('the version switch', () => {
     { TREVALUNE_FORCE_UPGRADE: 'constructor' },
   ]) {
     it(`refuses to start with ${JSON.stringify(env)}`, () => {
-      assert.throws(() => appVersionOverride(env), /must be/);
+      assert.throws(() => appVersionOverride(readEnvironment(env)), /must be/);
     });
   }
 
@@ -108,13 +109,13 @@ describe('the password hashing cost', () => {
 
   for (const { env, cost } of read) {
     it(`reads ${JSON.stringify(env)} as N=${cost.N}, r=${cost.r}, p=${cost.p}`, () => {
-      assert.deepEqual(passwordCost(env), cost);
+      assert.deepEqual(passwordCost(readEnvironment(env)), cost);
     });
   }
 
   for (const text of ['16384', '16384:8', '1000:8:5', '1:8:5', '16384:0:5', '16384:8:0', 'N:r:p', '16384:8:5:1']) {
     it(`refuses to start with ${text}`, () => {
-      assert.throws(() => passwordCost({ TREVALUNE_PASSWORD_COST: text }), /TREVALUNE_PASSWORD_COST must be N:r:p/);
+      assert.throws(() => passwordCost(readEnvironment({ TREVALUNE_PASSWORD_COST: text })), /TREVALUNE_PASSWORD_COST must be N:r:p/);
     });
   }
 });
@@ -127,20 +128,20 @@ describe('the connection limits', () => {
   ];
 
   it('default to an address share, a body time-out and an upload rate, and follow their variables', () => {
-    assert.deepEqual(newLimits(connectionLimits({})), [300, 10_000, 4096]);
+    assert.deepEqual(newLimits(connectionLimits(readEnvironment({}))), [300, 10_000, 4096]);
     const env = { TREVALUNE_CONNECTIONS_PER_ADDRESS: '50', TREVALUNE_BODY_TIMEOUT_MS: '5000', TREVALUNE_MIN_UPLOAD_BYTES_PER_S: '1024' };
-    assert.deepEqual(newLimits(connectionLimits(env)), [50, 5000, 1024]);
-    assert.throws(() => connectionLimits({ TREVALUNE_BODY_TIMEOUT_MS: '10 s' }), /must be a whole number/);
+    assert.deepEqual(newLimits(connectionLimits(readEnvironment(env))), [50, 5000, 1024]);
+    assert.throws(() => connectionLimits(readEnvironment({ TREVALUNE_BODY_TIMEOUT_MS: '10 s' })), /must be a whole number/);
   });
 });
 
 describe('the days a push registration is kept', () => {
   it('default to 90 and follow their variable, never below one', () => {
-    assert.equal(devicesKeptDays({}), 90);
-    assert.equal(devicesKeptDays({ TREVALUNE_DEVICES_KEPT_DAYS: '7' }), 7);
+    assert.equal(devicesKeptDays(readEnvironment({})), 90);
+    assert.equal(devicesKeptDays(readEnvironment({ TREVALUNE_DEVICES_KEPT_DAYS: '7' })), 7);
     for (const text of ['0', '-1', '1.5', 'a year']) {
       assert.throws(
-        () => devicesKeptDays({ TREVALUNE_DEVICES_KEPT_DAYS: text }),
+        () => devicesKeptDays(readEnvironment({ TREVALUNE_DEVICES_KEPT_DAYS: text })),
         new RegExp(`must be a whole number of days, 1 or more, not "${text}"`),
       );
     }

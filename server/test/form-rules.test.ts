@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { EMAIL_CASES, PHONE_CASES, POSTCODE_CASES } from '@trevalune/contract/testing/form-rule-cases';
 import { TEST_CUSTOMER_ORDER_CONTACT } from '@trevalune/contract/testing/test-customer';
 import { after, before, describe, it } from './runner.ts';
-import { issueSession } from '../src/sessions.ts';
+import { issueSession } from '../src/guards/sessions.ts';
 import { granted, testApp } from './helpers.ts';
 
 // The cases the app's field tests judge (app.stringconstant.spec.ts, phone.validator.spec.ts), through the

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from './runner.ts';
 import type { RouteOptions } from 'fastify';
-import { apiPrefixes, serviceRoot } from '../src/paths.ts';
-import { issueSession } from '../src/sessions.ts';
+import { apiPrefixes, serviceRoot } from '../src/http/paths.ts';
+import { issueSession } from '../src/guards/sessions.ts';
 import { Endpoints, type EndpointName } from '@trevalune/contract/endpoints';
 import { CardRefusedAnswer, CardTokenAnswer } from '@trevalune/contract/payments';
 import { EntryAnswer, fits, ListEntryAnswer, settings, testApp } from './helpers.ts';

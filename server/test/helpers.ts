@@ -1,3 +1,4 @@
+import { readEnvironment } from '../../config/settings.mjs';
 import assert from 'node:assert/strict';
 import { closeSync, openSync, writeSync } from 'node:fs';
 import { Type, type Static } from '@sinclair/typebox';
@@ -17,7 +18,7 @@ export const settings = readSettings({});
  * The suite's hashing cost: TREVALUNE_PASSWORD_COST when set, else a low one, so that the many sign-ins of the
  * tests cost nothing; the tests of hashing itself set their own.
  */
-export const suitePasswordCost = passwordCost({ TREVALUNE_PASSWORD_COST: '16:1:1', ...process.env });
+export const suitePasswordCost = passwordCost(readEnvironment({ TREVALUNE_PASSWORD_COST: '16:1:1', ...process.env }));
 
 /** A fifth of production's hashing cost: enough to keep hashes in flight while a test times other requests. */
 export const busyPasswordCost = { N: 2 ** 14, r: 8, p: 1 };

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from './runner.ts';
-import { issueSession } from '../src/sessions.ts';
+import { issueSession } from '../src/guards/sessions.ts';
 import { granted, testApp, type Endpoint, type Reply } from './helpers.ts';
 
 const server = testApp();

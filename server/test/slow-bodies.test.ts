@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from './runner.ts';
-import { BODY_LIMIT } from '../src/failures.ts';
+import { BODY_LIMIT } from '../src/http/failures.ts';
 import { apiPath, settings } from './helpers.ts';
 import { startServerProgram, type ServerProgram } from './server-program.ts';
 

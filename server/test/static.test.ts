@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from './runner.ts';
 import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
-import { appFileCaching } from '../src/app-caching.ts';
-import { appContentPolicy } from '../src/app-headers.ts';
+import { appFileCaching } from '../src/http/app-caching.ts';
+import { appContentPolicy } from '../src/http/app-headers.ts';
 import { settings, testApp } from './helpers.ts';
 
 const root = `/${settings.serviceFolder}`;

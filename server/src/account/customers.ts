@@ -1,5 +1,5 @@
 import type { Database } from '../db/database.ts';
-import type { PasswordHash } from '../passwords.ts';
+import type { PasswordHash } from '../guards/passwords.ts';
 
 /** A customer's details as the forms give them, without the password. */
 export interface CustomerDetails {

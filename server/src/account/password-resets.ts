@@ -1,7 +1,7 @@
 import type { Database } from '../db/database.ts';
-import type { HashTurn, PasswordHash, PasswordHasher } from '../passwords.ts';
-import { newToken, tokenHash } from '../security.ts';
-import { dropSessions } from '../sessions.ts';
+import type { HashTurn, PasswordHash, PasswordHasher } from '../guards/passwords.ts';
+import { newToken, tokenHash } from '../common/tokens.ts';
+import { dropSessions } from '../guards/sessions.ts';
 import { customerStore, type CustomerRow } from './customers.ts';
 import type { Mail } from './outbox.ts';
 

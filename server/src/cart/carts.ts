@@ -1,8 +1,8 @@
 import { unitPrice } from '../catalogue/menu.ts';
 import type { Database } from '../db/database.ts';
-import { isBlank, toId } from '../endpoint.ts';
+import { isBlank, toId } from '../common/sent-values.ts';
 import { roundToCents } from '@trevalune/contract/money';
-import { newToken, tokenHash } from '../security.ts';
+import { newToken, tokenHash } from '../common/tokens.ts';
 
 /** A cart not changed for this long is stale: its token then names no cart. */
 const CART_IDLE_DAYS = 30;

@@ -1,5 +1,5 @@
 import type { Database } from '../db/database.ts';
-import { distanceMiles, type Position } from '../geo.ts';
+import { distanceMiles, type Position } from '../places/geo.ts';
 
 /** What a store's orders are bound by: its position and delivery area, its charges and minimum, its time zone. */
 export interface StoreTerms extends Position {

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { PasswordHasher } from '../passwords.ts';
+import type { PasswordHasher } from '../guards/passwords.ts';
 import { firstLayout } from './schema.ts';
 import { seed } from './seed.ts';
 

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { offerPrice, roundToCents } from '@trevalune/contract/money';
-import type { PasswordHasher } from '../passwords.ts';
+import type { PasswordHasher } from '../guards/passwords.ts';
 import * as data from './seed-data.ts';
 
 /** Writes the sample data into an empty database; the caller runs it inside a transaction. */

@@ -1,5 +1,5 @@
 import type { Database } from '../db/database.ts';
-import { newToken, tokenHash } from '../security.ts';
+import { newToken, tokenHash } from '../common/tokens.ts';
 
 export interface CardFields {
   number: string | number;

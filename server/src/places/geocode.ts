@@ -1,4 +1,4 @@
-import type { Position } from '../geo.ts';
+import type { Position } from './geo.ts';
 import { places, type Place } from './places.ts';
 
 export interface PostalAddress {

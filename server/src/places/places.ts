@@ -1,4 +1,4 @@
-import { distanceKm, type Position } from '../geo.ts';
+import { distanceKm, type Position } from './geo.ts';
 import { placeRows } from './gazetteer.ts';
 
 export interface Place extends Position {

@@ -1,6 +1,7 @@
 import fp from 'fastify-plugin';
-import { attemptGuard, type AttemptGuard } from '../attempt-limits.ts';
-import { passwordHasher, type PasswordCost, type PasswordHasher } from '../passwords.ts';
+import { attemptGuard, type AttemptGuard } from '../guards/attempt-limits.ts';
+import { passwordHasher, type PasswordHasher } from '../guards/passwords.ts';
+import type { PasswordCost } from '../environment.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {

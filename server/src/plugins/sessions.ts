@@ -1,5 +1,5 @@
 import fp from 'fastify-plugin';
-import { customerSessions, type CustomerSessions } from '../sessions.ts';
+import { customerSessions, type CustomerSessions } from '../guards/sessions.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {

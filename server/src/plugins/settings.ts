@@ -1,5 +1,5 @@
 import fp from 'fastify-plugin';
-import type { AttemptLimits } from '../attempt-limits.ts';
+import type { AttemptLimits } from '../environment.ts';
 import type { AppVersionOverride, Settings } from '../environment.ts';
 
 /** What the server answers by: the app's build settings and the server's own. */

@@ -1,18 +1,19 @@
 import type { FastifyRequest } from 'fastify';
 import type { EmailBody, SignUpBody, UpdateProfileBody } from '@trevalune/contract/account';
-import { hashTurnOf } from '../clients.ts';
+import { hashTurnOf } from '../guards/clients.ts';
 import { customerDetails, customerFormProblem } from '../account/customer-form.ts';
 import { customerStore, storedPassword, type CustomerRow } from '../account/customers.ts';
 import { sendMail } from '../account/outbox.ts';
 import { passwordResets, resetMail } from '../account/password-resets.ts';
-import { endpoint, toId, type Routes } from '../endpoint.ts';
+import { endpoint, type Routes } from '../http/endpoint.ts';
+import { toId } from '../common/sent-values.ts';
 import type { Settings } from '../environment.ts';
-import { Refusal } from '../failures.ts';
-import { errorAnswer, statusAnswer, userDataAnswer } from '../envelope.ts';
-import type { HashTurn } from '../passwords.ts';
-import { SIGN_IN_SCRIPT, resetPagePath, uploadUrl } from '../paths.ts';
-import { newToken } from '../security.ts';
-import { issueSession, signInAgain, signedInCustomer } from '../sessions.ts';
+import { Refusal } from '../common/refusal.ts';
+import { errorAnswer, statusAnswer, userDataAnswer } from '../http/envelope.ts';
+import type { HashTurn } from '../guards/passwords.ts';
+import { SIGN_IN_SCRIPT, resetPagePath, uploadUrl } from '../http/paths.ts';
+import { newToken } from '../common/tokens.ts';
+import { issueSession, signInAgain, signedInCustomer } from '../guards/sessions.ts';
 
 const INVALID_LOGIN = 'Invalid email or password.';
 const NOT_REGISTERED = 'This email address is not registered.';

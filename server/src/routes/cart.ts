@@ -2,9 +2,10 @@ import type { AddToCartBody } from '@trevalune/contract/cart';
 import { money, roundToCents } from '@trevalune/contract/money';
 import { cartStore, itemTotal, piecesIn, type Cart, type PricedLine } from '../cart/carts.ts';
 import { menuReader, type MenuItem } from '../catalogue/menu.ts';
-import { endpoint, isBlank, toId, type Routes, type SentValue } from '../endpoint.ts';
-import { userDataAnswer, userDataRefusal } from '../envelope.ts';
-import { pictureUrl } from '../paths.ts';
+import { endpoint, type Routes } from '../http/endpoint.ts';
+import { isBlank, toId, type SentValue } from '../common/sent-values.ts';
+import { userDataAnswer, userDataRefusal } from '../http/envelope.ts';
+import { pictureUrl } from '../http/paths.ts';
 
 // The cart's store is the one the server keeps with the cart; the phone's copy, MY_GLOBAL_CART_RES_ID, is not needed.
 

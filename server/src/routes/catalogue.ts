@@ -2,12 +2,13 @@ import type { StoreCatalogueAnswer } from '@trevalune/contract/catalogue';
 import type { Settings } from '../environment.ts';
 import { itemPrices, menuReader, storeAddress, type MenuItem, type MenuSize, type StoreRecord } from '../catalogue/menu.ts';
 import { readCache } from '../db/read-cache.ts';
-import { endpoint, keptText, sendKept, toId, type KeptText, type Routes } from '../endpoint.ts';
-import { errorAnswer, payloadAnswer, userDataAnswer } from '../envelope.ts';
-import { distanceMiles, readPosition, type Position } from '../geo.ts';
+import { endpoint, keptText, sendKept, type KeptText, type Routes } from '../http/endpoint.ts';
+import { toId } from '../common/sent-values.ts';
+import { errorAnswer, payloadAnswer, userDataAnswer } from '../http/envelope.ts';
+import { distanceMiles, readPosition, type Position } from '../places/geo.ts';
 import { money } from '@trevalune/contract/money';
-import { pictureUrl } from '../paths.ts';
-import { signedInCustomer } from '../sessions.ts';
+import { pictureUrl } from '../http/paths.ts';
+import { signedInCustomer } from '../guards/sessions.ts';
 
 const UNKNOWN_STORE = 'This store could not be found.';
 const UNKNOWN_ITEM = 'This item is not sold by this store.';

@@ -1,6 +1,6 @@
 import { sanitiseHtml } from '../content/sanitise-html.ts';
-import { endpoint, type Routes } from '../endpoint.ts';
-import { errorAnswer, payloadAnswer } from '../envelope.ts';
+import { endpoint, type Routes } from '../http/endpoint.ts';
+import { errorAnswer, payloadAnswer } from '../http/envelope.ts';
 
 interface PageRow {
   title: string;

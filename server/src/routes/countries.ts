@@ -1,6 +1,6 @@
 import countries from 'i18n-iso-countries';
 import { CountriesAnswer } from '@trevalune/contract/content';
-import type { Routes } from '../endpoint.ts';
+import type { Routes } from '../http/endpoint.ts';
 
 export interface CountryRecord {
   name: string;

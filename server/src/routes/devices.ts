@@ -1,5 +1,5 @@
-import { endpoint, type Routes } from '../endpoint.ts';
-import { statusAnswer } from '../envelope.ts';
+import { endpoint, type Routes } from '../http/endpoint.ts';
+import { statusAnswer } from '../http/envelope.ts';
 
 const SCRIPT = 'register_devices.php';
 

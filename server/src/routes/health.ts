@@ -1,5 +1,5 @@
 import { HealthAnswer } from '@trevalune/contract/content';
-import type { Routes } from '../endpoint.ts';
+import type { Routes } from '../http/endpoint.ts';
 import { databaseAnswers } from '../plugins/database.ts';
 
 /** The server's own answer to whether it can serve: 200 while its database answers, 503 when it does not. */

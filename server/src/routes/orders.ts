@@ -1,11 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import { money } from '@trevalune/contract/money';
-import { endpoint, isBlank, toId, type Routes } from '../endpoint.ts';
-import { errorAnswer, payloadAnswer, statusAnswer, userDataAnswer } from '../envelope.ts';
-import { Refusal } from '../failures.ts';
+import { endpoint, type Routes } from '../http/endpoint.ts';
+import { isBlank, toId } from '../common/sent-values.ts';
+import { errorAnswer, payloadAnswer, statusAnswer, userDataAnswer } from '../http/envelope.ts';
+import { Refusal } from '../common/refusal.ts';
 import { orderBook, orderDate, type OrderLineRecord, type OrderRecord } from '../orders/orders.ts';
-import { pictureUrl } from '../paths.ts';
-import { signedInCustomer } from '../sessions.ts';
+import { pictureUrl } from '../http/paths.ts';
+import { signedInCustomer } from '../guards/sessions.ts';
 
 const paymentNames = { cod: 'Cash On Delivery', stripe: 'Card' } as const;
 const NOT_YOURS = 'This order is not one of your orders.';

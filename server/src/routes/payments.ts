@@ -1,8 +1,8 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { CardRefusedAnswer, CardTokenAnswer, CardTokenBody } from '@trevalune/contract/payments';
-import type { Routes } from '../endpoint.ts';
+import type { Routes } from '../http/endpoint.ts';
 import { cardRefusal, cardTokenStore } from '../payments/card-tokens.ts';
-import { securityKeyMatches } from '../security.ts';
+import { securityKeyMatches } from '../http/server-token.ts';
 
 const cardError = (message: string) => ({ error: { message } });
 

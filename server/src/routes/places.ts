@@ -1,5 +1,5 @@
-import { endpoint, type Routes } from '../endpoint.ts';
-import { payloadAnswer } from '../envelope.ts';
+import { endpoint, type Routes } from '../http/endpoint.ts';
+import { payloadAnswer } from '../http/envelope.ts';
 import { placesNear, placeWithId, predictPlaces, type Place } from '../places/places.ts';
 
 const MAX_PREDICTIONS = 5;

@@ -1,11 +1,12 @@
 import type { FastifyReply } from 'fastify';
 import type { StoreCategoriesBody, StoreListAnswer } from '@trevalune/contract/stores';
 import { readCache } from '../db/read-cache.ts';
-import { endpoint, isBlank, keptText, sendKept, toId, type KeptText, type Routes, type SentValue } from '../endpoint.ts';
-import { payloadAnswer, userDataAnswer } from '../envelope.ts';
+import { endpoint, keptText, sendKept, type KeptText, type Routes } from '../http/endpoint.ts';
+import { isBlank, toId, type SentValue } from '../common/sent-values.ts';
+import { payloadAnswer, userDataAnswer } from '../http/envelope.ts';
 import { defaultPosition } from '../db/seed-data.ts';
-import { readPosition, type Position } from '../geo.ts';
-import { pictureUrl } from '../paths.ts';
+import { readPosition, type Position } from '../places/geo.ts';
+import { pictureUrl } from '../http/paths.ts';
 import { clockSecond } from '../stores/opening-hours.ts';
 import { storeEntryBuilder } from '../stores/store-entry.ts';
 import { storeFinder, type StoreFilter } from '../stores/store-finder.ts';

@@ -1,5 +1,5 @@
 import { AppVersionsAnswer, type AppVersion } from '@trevalune/contract/content';
-import type { Routes } from '../endpoint.ts';
+import type { Routes } from '../http/endpoint.ts';
 
 interface VersionRow {
   platform: 'iOS' | 'Android';

@@ -1,7 +1,7 @@
 import type { Settings } from '../environment.ts';
 import type { Database } from '../db/database.ts';
 import { readCache } from '../db/read-cache.ts';
-import { pictureUrl } from '../paths.ts';
+import { pictureUrl } from '../http/paths.ts';
 import { isOpenAt, type OpeningInterval } from './opening-hours.ts';
 import type { ServingStore } from './store-finder.ts';
 

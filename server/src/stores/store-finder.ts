@@ -1,5 +1,5 @@
 import type { Database } from '../db/database.ts';
-import { distanceMiles, type Position } from '../geo.ts';
+import { distanceMiles, type Position } from '../places/geo.ts';
 
 export interface StoreFilter {
   /** A category's name; null or absent for every category. */

@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { answerFormOf } from './endpoint.ts';
 import { errorAnswer } from './envelope.ts';
+import { Refusal } from '../common/refusal.ts';
 
 // Over twice the largest body the app sends: a checkout with every field at its longest, in four-byte characters, is 12.6 KB.
 export const BODY_LIMIT = 32 * 1024;
@@ -8,17 +9,6 @@ export const BODY_LIMIT = 32 * 1024;
 interface Failure {
   status: number;
   message: string;
-}
-
-/** A refusal meant for the customer: answered with its own status and message in the endpoint's form. */
-export class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-    readonly headers: Record<string, string> = {},
-  ) {
-    super(message);
-  }
 }
 
 type ValidationIssue = NonNullable<FastifyError['validation']>[number];

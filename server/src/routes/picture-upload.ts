@@ -7,12 +7,12 @@ import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { PictureUploadAnswer } from '@trevalune/contract/account';
 import { RefusedAnswer } from '@trevalune/contract/envelope';
-import type { Routes } from '../endpoint.ts';
-import { Refusal } from '../failures.ts';
-import { uploadUrl } from '../paths.ts';
-import { securityKeyCheck } from '../security.ts';
-import { isClaimOf, signInAgain, signedInCustomer } from '../sessions.ts';
-import { customerStore } from './customers.ts';
+import type { Routes } from '../http/endpoint.ts';
+import { Refusal } from '../common/refusal.ts';
+import { uploadUrl } from '../http/paths.ts';
+import { securityKeyCheck } from '../http/server-token.ts';
+import { isClaimOf, signInAgain, signedInCustomer } from '../guards/sessions.ts';
+import { customerStore } from '../account/customers.ts';
 
 // Large enough for an unscaled phone photo, which the app sends as it comes from the camera.
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;

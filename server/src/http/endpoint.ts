@@ -4,8 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Endpoints, type EndpointBody, type EndpointName } from '@trevalune/contract/endpoints';
 import { RefusedAnswer, RefusedListAnswer } from '@trevalune/contract/envelope';
 import { errorAnswer, type AnswerForm } from './envelope.ts';
-import { securityKeyCheck } from './security.ts';
-import type { Settings } from './environment.ts';
+import { securityKeyCheck } from './server-token.ts';
+import type { Settings } from '../environment.ts';
 
 /** The server as its routes see it: handlers are typed from their routes' schemas. */
 export type Api = FastifyInstance<RawServerDefault, IncomingMessage, ServerResponse, FastifyBaseLogger, TypeBoxTypeProvider>;
@@ -115,18 +115,4 @@ function holdsBrokenText(body: object): boolean {
     }
   }
   return false;
-}
-
-/** An ID as the app sends it (a number or its digits as text); null for anything else. */
-export function toId(value: unknown): number | null {
-  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
-/** A field of a body as its schema lets it through: text, a number, a flag, null, or absent. */
-export type SentValue = string | number | boolean | null | undefined;
-
-/** Absent, null and the empty text all mean "none" in what the app sends. */
-export function isBlank(value: unknown): value is null | undefined | '' {
-  return value === undefined || value === null || value === '';
 }

@@ -1,19 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { clientOf } from './clients.ts';
-import type { Database } from './db/database.ts';
-import { Refusal } from './failures.ts';
-
-export interface AttemptLimits {
-  /** Attempts one client may make at one endpoint in a window. */
-  perClient: number;
-  /** Attempts one client may make naming one e-mail address (or one customer) at one endpoint in a window. */
-  perAddress: number;
-  /** Attempts all clients together may make naming one e-mail address (or one customer) at one endpoint in a window. */
-  perAddressCeiling: number;
-  windowMs: number;
-  /** Reset mails one customer may be sent in an hour. */
-  resetMailsPerHour: number;
-}
+import type { Database } from '../db/database.ts';
+import { Refusal } from '../common/refusal.ts';
+import type { AttemptLimits } from '../environment.ts';
 
 export type AttemptHook = (request: FastifyRequest) => Promise<void>;
 

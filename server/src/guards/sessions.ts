@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
-import type { Database } from './db/database.ts';
-import { isBlank, toId, type CustomerNeed, type SentValue } from './endpoint.ts';
-import { Refusal } from './failures.ts';
-import { newToken, tokenHash } from './security.ts';
+import type { Database } from '../db/database.ts';
+import { isBlank, toId, type SentValue } from '../common/sent-values.ts';
+import type { CustomerNeed } from '../http/endpoint.ts';
+import { Refusal } from '../common/refusal.ts';
+import { newToken, tokenHash } from '../common/tokens.ts';
 
 const SESSION_DAYS = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;

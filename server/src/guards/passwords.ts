@@ -1,18 +1,12 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import { promisify } from 'node:util';
-import { Refusal } from './failures.ts';
+import { Refusal } from '../common/refusal.ts';
+import type { PasswordCost } from '../environment.ts';
 
 export interface PasswordHash {
   salt: string;
   /** "scrypt:N:r:p:digest" in hex; a bare hex digest is an older hash made with Node's default cost. */
   hash: string;
-}
-
-/** scrypt's cost: N (a power of two), r and p. */
-export interface PasswordCost {
-  N: number;
-  r: number;
-  p: number;
 }
 
 // OWASP's minimum for scrypt; 16 MB of memory a hash, within Node's default limit.

@@ -1,12 +1,12 @@
 import type { FastifyReply } from 'fastify';
 import { MAX_PASSWORD_LENGTH } from '@trevalune/contract/account';
-import { hashTurnOf } from '../clients.ts';
-import type { Routes } from '../endpoint.ts';
-import { Refusal } from '../failures.ts';
-import { SIGN_IN_SCRIPT, resetPagePath } from '../paths.ts';
-import { MIN_PASSWORD_LENGTH, passwordProblem } from './customer-form.ts';
-import { customerStore } from './customers.ts';
-import { passwordResets } from './password-resets.ts';
+import { hashTurnOf } from '../guards/clients.ts';
+import type { Routes } from '../http/endpoint.ts';
+import { Refusal } from '../common/refusal.ts';
+import { SIGN_IN_SCRIPT, resetPagePath } from '../http/paths.ts';
+import { MIN_PASSWORD_LENGTH, passwordProblem } from '../account/customer-form.ts';
+import { customerStore } from '../account/customers.ts';
+import { passwordResets } from '../account/password-resets.ts';
 
 const FORM_BODY_LIMIT = 4 * 1024;
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyHelmetOptions } from '@fastify/helmet';
-import type { Settings } from './environment.ts';
+import type { Settings } from '../environment.ts';
 import { strictTransport } from './answer-headers.ts';
 
 // The build loads its stylesheet without blocking the first paint through this one inline handler.

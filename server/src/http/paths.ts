@@ -1,4 +1,4 @@
-import type { Settings } from './environment.ts';
+import type { Settings } from '../environment.ts';
 
 /** The two web services below the service folder: the app posts to the first in production and to the second otherwise. */
 export const API_SERVICES = ['customerAppV1', 'customerApp'];

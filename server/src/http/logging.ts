@@ -1,6 +1,6 @@
 import { LogController, type FastifyBaseLogger, type FastifyReply, type FastifyRequest } from 'fastify';
 import { pino, stdSerializers, type DestinationStream, type Logger, type LoggerOptions } from 'pino';
-import type { LogLevel } from './environment.ts';
+import type { LogLevel } from '../environment.ts';
 
 // What the log never shows: the session and cookie headers, and any password, token, server or card key and
 // card field that a logged object may hold. Bodies and query strings are not logged at all.
