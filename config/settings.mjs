@@ -57,6 +57,7 @@ export const settingsSchema = Type.Object({
   TREVALUNE_KEEP_ALIVE_TIMEOUT_MS: wholeNumber(10000),
   TREVALUNE_MAX_CONNECTIONS: wholeNumber(900),
   TREVALUNE_CONNECTIONS_PER_ADDRESS: wholeNumber(300),
+  TREVALUNE_REQUESTS_PER_MINUTE: wholeNumber(1200),
 });
 
 /** A setting that is wrong, told by its name and the form it must take. */

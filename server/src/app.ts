@@ -4,10 +4,10 @@ import fastifyCors from '@fastify/cors';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import Fastify, { type FastifyBaseLogger } from 'fastify';
+import Fastify, { type FastifyBaseLogger, type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import { UPLOAD_SCRIPT, pictureUploadRoutes } from './account/picture-upload.ts';
 import { resetPageRoutes } from './account/reset-page.ts';
-import { apiAnswerHeaders } from './answer-headers.ts';
+import { apiAnswerHeaders, apiHeaders } from './answer-headers.ts';
 import { appFileHeaders } from './app-caching.ts';
 import { appHeaders } from './app-headers.ts';
 import type { AttemptLimits } from './attempt-limits.ts';
@@ -20,12 +20,13 @@ import {
   defaultConnectionLimits,
   defaultOutbox,
   defaultPublicUrl,
+  defaultRequestsPerMinute,
   defaultUploads,
   type AppVersionOverride,
   type ConnectionLimits,
   type Settings,
 } from './environment.ts';
-import { BODY_LIMIT, answerFailure, answerNotFound } from './failures.ts';
+import { BODY_LIMIT, answerClientError, answerFailure, answerNotFound, type Refusal } from './failures.ts';
 import { fastifyLogging } from './logging.ts';
 import { defaultPasswordCost, type PasswordCost } from './passwords.ts';
 import { API_SERVICES, apiPrefixes, imagesPrefix, isUnder, serviceRoot, uploadsPrefix } from './paths.ts';
@@ -35,6 +36,7 @@ import { clockPlugin } from './plugins/clock.ts';
 import { databasePlugin } from './plugins/database.ts';
 import { sessionsPlugin } from './plugins/sessions.ts';
 import { settingsPlugin } from './plugins/settings.ts';
+import { requestRateGuard } from './request-rate.ts';
 import { accountRoutes } from './routes/account.ts';
 import { cartRoutes } from './routes/cart.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
@@ -65,6 +67,8 @@ export interface AppOptions {
   publicUrl?: string;
   attemptLimits?: AttemptLimits;
   connectionLimits?: ConnectionLimits;
+  /** The requests one client address may make in a minute; 0 for no limit. */
+  requestsPerMinute?: number;
   /** scrypt's cost for new password hashes; production's unless a test sets a lower one. */
   passwordCost?: PasswordCost;
   /** Where the requests are logged; none unless given. */
@@ -160,17 +164,29 @@ export function buildApp({
   publicUrl = defaultPublicUrl,
   attemptLimits = defaultAttemptLimits,
   connectionLimits = defaultConnectionLimits,
+  requestsPerMinute = defaultRequestsPerMinute,
   passwordCost = defaultPasswordCost,
   log,
 }: AppOptions): Api {
+  const refusalHeaders = apiHeaders(publicUrl);
+  // Every refusal in the envelope with the API's headers, the framework's own (an address that is no URL) included.
+  const answerRefusal = (error: FastifyError | Refusal, request: FastifyRequest, reply: FastifyReply) =>
+    answerFailure(error, request, reply.headers(refusalHeaders));
   const app = Fastify({
     ...(log ? fastifyLogging(log) : { logger: false }),
     ...serverTimeouts(connectionLimits),
+    frameworkErrors: (error, request, reply) => {
+      answerRefusal(error, request, reply);
+    },
+    clientErrorHandler: answerClientError(refusalHeaders),
     bodyLimit: BODY_LIMIT,
     // Without coercion a wrong type is refused instead of being quietly turned into text.
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   }).withTypeProvider<TypeBoxTypeProvider>();
   guardConnections(app.server, { ...connectionLimits, isUpload: isUpload(settings) });
+
+  // First of all, so that a flood is refused before anything else is done for it.
+  if (requestsPerMinute > 0) app.addHook('onRequest', requestRateGuard(requestsPerMinute));
 
   app.register(settingsPlugin, { settings: { ...settings, outbox, uploads, publicUrl, appVersion, attemptLimits } });
   app.register(clockPlugin, { clock });
@@ -190,7 +206,7 @@ export function buildApp({
   });
 
   purgeRegularly(app, db, clock);
-  app.setErrorHandler(answerFailure);
+  app.setErrorHandler(answerRefusal);
   const answerHeaders = apiAnswerHeaders(publicUrl);
   app.setNotFoundHandler({ preHandler: answerHeaders }, answerNotFound);
 

@@ -50,6 +50,11 @@ export function connectionLimits(env: Env): ConnectionLimits {
 
 export const defaultConnectionLimits = connectionLimits({});
 
+/** The requests one client address may make in a minute; 0 for no limit, as behind a proxy that keeps its own. */
+export const requestsPerMinute = (env: Env): number => readEnvironment(env).TREVALUNE_REQUESTS_PER_MINUTE;
+
+export const defaultRequestsPerMinute = requestsPerMinute({});
+
 /** How often sign-ins, sign-ups and resets may be tried; the defaults slow guessing without hindering a customer. */
 export function attemptLimits(env: Env): AttemptLimits {
   const value = readEnvironment(env);
@@ -160,6 +165,7 @@ export function serverEnvironment(env: Env) {
     publicUrl: publicUrl(env),
     attemptLimits: attemptLimits(env),
     connectionLimits: connectionLimits(env),
+    requestsPerMinute: requestsPerMinute(env),
     passwordCost: passwordCost(env),
   };
 }
