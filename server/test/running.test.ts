@@ -176,7 +176,9 @@ describe('the request log', () => {
     );
     assert.deepEqual(Object.keys(requests[0].req?.headers ?? {}).sort(), ['content-length', 'content-type', 'user-agent']);
     for (const [what, secret] of [...Object.entries(secrets), ['server token', settings.serverToken], ['card key', settings.cardKey]]) {
-      assert.ok(!text().includes(secret), `the log shows the ${what}`);
+      // A secret of digits alone is looked for as the text it was sent as: the times and process ID are numbers.
+      const shown = /^\d+$/.test(secret) ? `"${secret}"` : secret;
+      assert.ok(!text().includes(shown), `the log shows the ${what}`);
     }
   });
 
