@@ -65,6 +65,8 @@ export default defineConfig({
       TREVALUNE_ATTEMPTS_PER_CLIENT: '100000',
       TREVALUNE_ATTEMPTS_PER_ADDRESS: '100000',
       TREVALUNE_RESET_MAILS_PER_HOUR: '100000',
+      // Eight browsers at once from this one address make more requests than one customer's phone.
+      TREVALUNE_REQUESTS_PER_MINUTE: '100000',
     },
   },
 });

@@ -62,6 +62,7 @@ export const settingsSchema = Type.Object({
   TREVALUNE_CONNECTIONS_PER_ADDRESS: wholeNumber(300),
   TREVALUNE_SEND_TIMEOUT_MS: wholeNumber(30000),
   TREVALUNE_MAX_PIPELINED_REQUESTS: wholeNumber(16),
+  TREVALUNE_REQUESTS_PER_MINUTE: wholeNumber(1200),
 });
 
 /** A setting that is wrong, told by its name and the form it must take. */

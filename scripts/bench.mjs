@@ -9,13 +9,13 @@ import autocannon from 'autocannon';
 import { chromium } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 import { lighthouseFigures } from '../bench/lighthouse.mjs';
-import { readSettings } from '../config/settings.mjs';
+import { readEnvironment, readSettings } from '../config/settings.mjs';
 import { freePort } from './free-port.mjs';
 
 const DIST = 'dist/trevalune/browser';
@@ -24,6 +24,11 @@ const FLOOR_DIST = `${FLOOR}/dist/browser`;
 const FLOOR_PATH = '/tabs/list';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const TOKEN = readSettings().serverToken;
+// The level the sample server logs at unless told otherwise: one line a request.
+const DEFAULT_LOG_LEVEL = readEnvironment({}).TREVALUNE_LOG_LEVEL;
+// Where the servers under load write their log: each pays for writing its lines, none waits on a reader.
+const NOWHERE = '/dev/null';
+const START_LIMIT_MS = 60_000;
 const BROWSER_FLAGS = [
   '--headless=new',
   '--disable-gpu',
@@ -235,11 +240,11 @@ function sizeTable(rows) {
 
 // ---- sample server
 
-async function startServer(appDist) {
+async function startServer(appDist, logLevel = 'warn') {
   const port = await freePort();
   const now = '2027-01-06T16:00:00Z';
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', openSync(NOWHERE, 'w'), 'inherit'],
     env: {
       ...process.env,
       PORT: String(port),
@@ -248,19 +253,17 @@ async function startServer(appDist) {
       TREVALUNE_DB: ':memory:',
       TREVALUNE_NOW: now,
       TREVALUNE_OUTBOX: ':none:',
-      // The bare route logs nothing either: the load measures the endpoints, not the request log.
-      TREVALUNE_LOG_LEVEL: 'warn',
+      // Unless the request log is what is measured, none is written, as the bare route writes none.
+      TREVALUNE_LOG_LEVEL: logLevel,
+      // The load comes from this one address, far past a client's rate; the rate is still counted.
+      TREVALUNE_REQUESTS_PER_MINUTE: '1000000000',
     },
   });
+  const origin = `http://127.0.0.1:${port}`;
   const exited = new Promise((resolve) => child.once('exit', resolve));
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('is running at')) resolve();
-    });
-    exited.then((code) => reject(new Error(`the sample server stopped with ${code}`)));
-  });
+  await answering(child, exited, 'the sample server', () => fetch(`${origin}/health`));
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin,
     now,
     pid: child.pid,
     stop: async () => {
@@ -268,6 +271,26 @@ async function startServer(appDist) {
       await exited;
     },
   };
+}
+
+/** Waits until `ask` is answered; fails if the program exits first (`exited`) or is not answering within a minute. */
+async function answering(child, exited, name, ask) {
+  let gone = false;
+  exited.then(() => (gone = true));
+  const started = Date.now();
+  while (
+    !(await ask().then(
+      (answer) => answer.ok,
+      () => false,
+    ))
+  ) {
+    if (gone) throw new Error(`${name} stopped with ${child.exitCode ?? child.signalCode}`);
+    if (Date.now() - started > START_LIMIT_MS) {
+      child.kill('SIGKILL');
+      throw new Error(`${name} was not answering within ${START_LIMIT_MS / 1000} s`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 // ---- Lighthouse
@@ -463,31 +486,52 @@ async function loadEndpoints() {
   );
   // Both sides fresh processes, so that the sample server carries nothing of the pages' runs into the comparison.
   const server = await startServer(DIST);
+  const logged = await startServer(DIST, DEFAULT_LOG_LEVEL);
   const bare = await startBareRoute();
+  const bareLogged = await startBareRoute(true);
   const rows = [];
   const most = Math.max(...CONNECTIONS);
   try {
     for (const { endpoint, body } of LOADS) await expectSuccess(endpointUrl(server.origin, endpoint), body);
-    const targets = [
-      // The same body as the catalogue's, so that both sides parse the same JSON.
-      { name: 'bare Fastify route', url: bare.url, body: LOADS[1].body, pid: bare.pid },
-      ...LOADS.map(({ endpoint, body }) => ({ name: endpoint, url: endpointUrl(server.origin, endpoint), body, pid: server.pid })),
-    ];
+    const catalogue = LOADS[1];
+    // The same body as the catalogue's, so that both sides parse the same JSON.
+    const bareTarget = { name: 'bare Fastify route', url: bare.url, body: catalogue.body, pid: bare.pid };
+    const bareLoggedTarget = { name: "bare route, Fastify's logger", url: bareLogged.url, body: catalogue.body, pid: bareLogged.pid };
+    const endpoints = LOADS.map(({ endpoint, body }) => ({
+      name: endpoint,
+      url: endpointUrl(server.origin, endpoint),
+      body,
+      pid: server.pid,
+    }));
+    const loggedTarget = {
+      name: `${catalogue.endpoint}, log at ${DEFAULT_LOG_LEVEL}`,
+      url: endpointUrl(logged.origin, catalogue.endpoint),
+      body: catalogue.body,
+      pid: logged.pid,
+    };
+    const targets = [bareTarget, bareLoggedTarget, ...endpoints, loggedTarget];
     for (const connections of CONNECTIONS) {
       const runs = targets.map(() => []);
       for (let round = 0; round < LOAD_ROUNDS; round++) {
         for (const [t, target] of targets.entries()) runs[t].push(await load(target, connections));
       }
-      const [bareFigures, ...endpointFigures] = runs.map(loadMedians);
-      rows.push(loadRow(targets[0].name, connections, bareFigures));
-      for (const [e, figures] of endpointFigures.entries()) {
-        const { name } = targets[e + 1];
-        rows.push(loadRow(name, connections, figures, bareFigures));
-        if (connections === most) loadVerdicts(name, most, figures, bareFigures);
-      }
+      const figures = new Map(targets.map((target, t) => [target, loadMedians(runs[t])]));
+      const bareFigures = figures.get(bareTarget);
+      rows.push(loadRow(bareTarget.name, connections, bareFigures));
+      for (const target of targets.slice(1)) rows.push(loadRow(target.name, connections, figures.get(target), bareFigures));
+      if (connections !== most) continue;
+      for (const target of endpoints) loadVerdicts(target.name, most, figures.get(target), bareFigures);
+      logVerdict(most, {
+        logged: figures.get(loggedTarget),
+        unlogged: figures.get(endpoints[1]),
+        bareLogged: figures.get(bareLoggedTarget),
+        bare: bareFigures,
+      });
     }
   } finally {
+    await bareLogged.stop();
     await bare.stop();
+    await logged.stop();
     await server.stop();
   }
   table(
@@ -507,6 +551,20 @@ async function loadEndpoints() {
     rows,
   );
   console.log("CPU: the serving process's user and system time over the measured seconds, per request answered");
+}
+
+/** The request log's cost at the default level: the CPU a request it adds, against what Fastify's own logger adds. */
+function logVerdict(connections, { logged, unlogged, bareLogged, bare }) {
+  const cost = logged.cpuPerRequest - unlogged.cpuPerRequest;
+  const fastifyCost = bareLogged.cpuPerRequest - bare.cpuPerRequest;
+  verdicts.push(
+    verdict(
+      `request log at ${DEFAULT_LOG_LEVEL} @${connections}`,
+      `+${cost.toFixed(1)} µs/request, ${(logged.rate / unlogged.rate).toFixed(3)} of the rate at warn`,
+      `≤ Fastify's logger: +${fastifyCost.toFixed(1)} µs/request, ${(bareLogged.rate / bare.rate).toFixed(3)} of the bare rate`,
+      cost <= fastifyCost,
+    ),
+  );
 }
 
 function loadVerdicts(endpoint, connections, figures, bare) {
@@ -593,22 +651,18 @@ function cpuMicroseconds(pid) {
   }
 }
 
-/** The bare route runs in a process of its own, as the sample server does. */
-async function startBareRoute() {
+/** The bare route runs in a process of its own, as the sample server does; `logged`: with Fastify's own logger. */
+async function startBareRoute(logged = false) {
   const port = await freePort();
   const child = spawn(process.execPath, ['scripts/bare-server.mjs'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', openSync(NOWHERE, 'w'), 'inherit'],
+    env: { ...process.env, PORT: String(port), BARE_LOGGER: logged ? '1' : '0' },
   });
+  const url = `http://127.0.0.1:${port}/bare`;
   const exited = new Promise((resolve) => child.once('exit', resolve));
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('is running')) resolve();
-    });
-    exited.then((code) => reject(new Error(`the bare route stopped with ${code}`)));
-  });
+  await answering(child, exited, 'the bare route', () => fetch(url, { method: 'POST' }));
   return {
-    url: `http://127.0.0.1:${port}/bare`,
+    url,
     pid: child.pid,
     stop: async () => {
       child.kill('SIGTERM');

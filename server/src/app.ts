@@ -4,10 +4,10 @@ import fastifyCors from '@fastify/cors';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import Fastify, { type FastifyBaseLogger } from 'fastify';
+import Fastify, { type FastifyBaseLogger, type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import { UPLOAD_SCRIPT, pictureUploadRoutes } from './routes/picture-upload.ts';
 import { resetPageRoutes } from './routes/reset-page.ts';
-import { apiAnswerHeaders } from './http/answer-headers.ts';
+import { apiAnswerHeaders, apiHeaders } from './http/answer-headers.ts';
 import { appFileSender } from './http/app-files.ts';
 import { appHeaders } from './http/app-headers.ts';
 import type { AttemptLimits } from './environment.ts';
@@ -21,12 +21,14 @@ import {
   defaultDevicesKeptDays,
   defaultOutbox,
   defaultPublicUrl,
+  defaultRequestsPerMinute,
   defaultUploads,
   type AppVersionOverride,
   type ConnectionLimits,
   type Settings,
 } from './environment.ts';
-import { BODY_LIMIT, answerFailure, answerNotFound } from './http/failures.ts';
+import { BODY_LIMIT, answerClientError, answerFailure, answerNotFound } from './http/failures.ts';
+import type { Refusal } from './common/refusal.ts';
 import { fastifyLogging } from './http/logging.ts';
 import { defaultHashWaitMs, defaultPasswordCost } from './guards/passwords.ts';
 import type { PasswordCost } from './environment.ts';
@@ -37,6 +39,7 @@ import { clockPlugin } from './plugins/clock.ts';
 import { databasePlugin } from './plugins/database.ts';
 import { sessionsPlugin } from './plugins/sessions.ts';
 import { settingsPlugin } from './plugins/settings.ts';
+import { requestRateGuard } from './http/request-rate.ts';
 import { accountRoutes } from './routes/account.ts';
 import { cartRoutes } from './routes/cart.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
@@ -69,6 +72,8 @@ export interface AppOptions {
   connectionLimits?: ConnectionLimits;
   /** How long a phone's push registration is kept after the phone last registered it. */
   devicesKeptDays?: number;
+  /** The requests one client address may make in a minute; 0 for no limit. */
+  requestsPerMinute?: number;
   /** scrypt's cost for new password hashes; production's unless a test sets a lower one. */
   passwordCost?: PasswordCost;
   /** The longest a password hash waits for its turn before its request is answered as busy. */
@@ -162,18 +167,30 @@ export function buildApp({
   attemptLimits = defaultAttemptLimits,
   connectionLimits = defaultConnectionLimits,
   devicesKeptDays = defaultDevicesKeptDays,
+  requestsPerMinute = defaultRequestsPerMinute,
   passwordCost = defaultPasswordCost,
   hashWaitMs = defaultHashWaitMs,
   log,
 }: AppOptions): Api {
+  const refusalHeaders = apiHeaders(publicUrl);
+  // Every refusal in the envelope with the API's headers, the framework's own (an address that is no URL) included.
+  const answerRefusal = (error: FastifyError | Refusal, request: FastifyRequest, reply: FastifyReply) =>
+    answerFailure(error, request, reply.headers(refusalHeaders));
   const app = Fastify({
     ...(log ? fastifyLogging(log) : { logger: false }),
     ...serverTimeouts(connectionLimits),
+    frameworkErrors: (error, request, reply) => {
+      answerRefusal(error, request, reply);
+    },
+    clientErrorHandler: answerClientError(refusalHeaders),
     bodyLimit: BODY_LIMIT,
     // Without coercion a wrong type is refused instead of being quietly turned into text.
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   }).withTypeProvider<TypeBoxTypeProvider>();
   guardConnections(app.server, { ...connectionLimits, isUpload: isUpload(settings) });
+
+  // First of all, so that a flood is refused before anything else is done for it.
+  if (requestsPerMinute > 0) app.addHook('onRequest', requestRateGuard(requestsPerMinute));
 
   app.register(settingsPlugin, { settings: { ...settings, outbox, uploads, publicUrl, appVersion, attemptLimits } });
   app.register(clockPlugin, { clock });
@@ -200,7 +217,7 @@ export function buildApp({
   });
 
   purgeRegularly(app, db, clock, devicesKeptDays);
-  app.setErrorHandler(answerFailure);
+  app.setErrorHandler(answerRefusal);
   const answerHeaders = apiAnswerHeaders(publicUrl);
   app.setNotFoundHandler({ preHandler: answerHeaders }, answerNotFound);
 

@@ -77,6 +77,11 @@ export function connectionLimits(value: Environment): ConnectionLimits {
 
 export const defaultConnectionLimits = connectionLimits(defaults);
 
+/** The requests one client address may make in a minute; 0 for no limit, as behind a proxy that keeps its own. */
+export const requestsPerMinute = (value: Environment): number => value.TREVALUNE_REQUESTS_PER_MINUTE;
+
+export const defaultRequestsPerMinute = requestsPerMinute(defaults);
+
 /** How often sign-ins, sign-ups and resets may be tried; the defaults slow guessing without hindering a customer. */
 export function attemptLimits(value: Environment): AttemptLimits {
   return {
@@ -197,5 +202,6 @@ export function serverEnvironment(env: Env) {
     devicesKeptDays: devicesKeptDays(value),
     passwordCost: passwordCost(value),
     hashWaitMs: hashWaitMs(value),
+    requestsPerMinute: requestsPerMinute(value),
   };
 }

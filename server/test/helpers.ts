@@ -102,7 +102,16 @@ const OTHER_CUSTOMER = {
 
 type EnvironmentOptions = Pick<
   AppOptions,
-  'outbox' | 'uploads' | 'appVersion' | 'attemptLimits' | 'passwordCost' | 'hashWaitMs' | 'connectionLimits' | 'publicUrl' | 'log'
+  | 'outbox'
+  | 'uploads'
+  | 'appVersion'
+  | 'attemptLimits'
+  | 'passwordCost'
+  | 'hashWaitMs'
+  | 'connectionLimits'
+  | 'requestsPerMinute'
+  | 'publicUrl'
+  | 'log'
 >;
 
 /** Limits that the suites' many sign-ins and resets from one address stay within; the limits' own tests set theirs. */
@@ -113,12 +122,24 @@ export const lenientLimits = {
   windowMs: 60_000,
   resetMailsPerHour: 100_000,
 };
+/** Past what a suite sends from its one address in a minute; the request rate's own tests set theirs. */
+export const lenientRequestRate = 1_000_000;
 
 /** An app over a fresh in-memory database, writing no mails unless given an outbox, with lenient limits; call `close` when done. */
 export function testApp(appDist?: string, clock?: () => Date, environment: EnvironmentOptions = {}) {
   const cost = environment.passwordCost ?? suitePasswordCost;
   const db = openDatabase(':memory:', cost);
-  const app = buildApp({ db, settings, appDist, clock, outbox: null, attemptLimits: lenientLimits, passwordCost: cost, ...environment });
+  const app = buildApp({
+    db,
+    settings,
+    appDist,
+    clock,
+    outbox: null,
+    attemptLimits: lenientLimits,
+    requestsPerMinute: lenientRequestRate,
+    passwordCost: cost,
+    ...environment,
+  });
 
   /** POSTs `body` with the right security key, as the app does. */
   function post<E extends Endpoint>(endpoint: E, body?: object, service?: string): Promise<Reply<EndpointAnswer<E>>>;

@@ -155,3 +155,28 @@ describe('npm start', () => {
     });
   }
 });
+
+describe("the server's log", () => {
+  it('still writes out every line it was given when the program crashes', async () => {
+    const lines = 5000;
+    const script =
+      "import { serverLog } from './server/src/http/logging.ts';" +
+      `const log = serverLog('info'); for (let i = 0; i < ${lines}; i++) log.info({ i }, 'line');` +
+      "throw new Error('crashed');";
+    const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '--eval', script], {
+      cwd: repoRoot,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let text = '';
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => (text += chunk));
+    child.stderr.resume();
+    // Killed if it hangs instead of crashing, so that the test fails rather than waits.
+    const kill = setTimeout(() => child.kill('SIGKILL'), 20_000);
+    const code = await new Promise((resolve) => child.once('exit', resolve));
+    clearTimeout(kill);
+    assert.notEqual(code, 0);
+    const written = text.split('\n').filter(Boolean);
+    assert.equal(written.length, lines);
+    assert.equal((JSON.parse(written.at(-1)!) as { i: number }).i, lines - 1);
+  });
+});

@@ -189,11 +189,53 @@ describe('the request log', () => {
         ['GET', `/${settings.serviceFolder}/no_such.php`, 404],
       ],
     );
-    assert.equal(requests[0].req?.headers.authorization, '[redacted]');
-    assert.equal(requests[0].req?.headers.cookie, '[redacted]');
+    assert.deepEqual(Object.keys(requests[0].req?.headers ?? {}).sort(), ['content-length', 'content-type', 'user-agent']);
     for (const [what, secret] of [...Object.entries(secrets), ['server token', settings.serverToken], ['card key', settings.cardKey]]) {
-      assert.ok(!text().includes(secret), `the log shows the ${what}`);
+      // A secret of digits alone is looked for as the text it was sent as: the times and process ID are numbers.
+      const shown = /^\d+$/.test(secret) ? `"${secret}"` : secret;
+      assert.ok(!text().includes(shown), `the log shows the ${what}`);
     }
+  });
+
+  it('tells of a request only its user agent, content type and length, each cut short, whatever else it sends', async () => {
+    const { server, text, lines } = loggedApp('info');
+    const padding = 'x'.repeat(15 * 1024);
+    const sent = [
+      {},
+      { referer: `https://shop.example/reset?token=${secrets.resetToken}` },
+      { 'x-auth-token': secrets.session },
+      { 'x-padding': padding },
+      { 'user-agent': padding },
+      { 'content-type': `application/json; ${padding}` },
+    ];
+    for (const headers of sent) await server.app.inject({ method: 'GET', url: '/health', headers });
+
+    const requests = lines().filter(({ msg }) => msg === 'request completed');
+    assert.equal(requests.length, sent.length);
+    const lengths = text()
+      .split('\n')
+      .filter((line) => line.includes('request completed'))
+      .map((line) => line.length);
+    for (const [i, request] of requests.entries()) {
+      assert.ok(
+        Object.keys(request.req?.headers ?? {}).every((name) => ['user-agent', 'content-type', 'content-length'].includes(name)),
+        JSON.stringify(request.req?.headers),
+      );
+      assert.ok(lengths[i] < lengths[0] + 300, `a request with ${Object.keys(sent[i]).join()} adds ${lengths[i] - lengths[0]} characters`);
+    }
+    assert.ok(!text().includes(secrets.resetToken) && !text().includes(secrets.session));
+  });
+
+  it('tells each request as it arrives too at debug', async () => {
+    const { server, lines } = loggedApp('debug');
+    await server.app.inject({ method: 'GET', url: '/health' });
+    assert.deepEqual(
+      lines().map(({ msg, req }) => [msg, req?.path]),
+      [
+        ['incoming request', '/health'],
+        ['request completed', '/health'],
+      ],
+    );
   });
 
   it('tells nothing of the requests below info', async () => {

@@ -14,6 +14,8 @@ export const freshServerEnvironment = {
   TREVALUNE_DB: ':memory:',
   APP_DIST: '/nonexistent',
   TREVALUNE_OUTBOX: ':none:',
+  // The crowd tests send more from this one address than a client's minute of requests.
+  TREVALUNE_REQUESTS_PER_MINUTE: '1000000',
 };
 
 export interface ServerProgram {

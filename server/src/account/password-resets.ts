@@ -1,5 +1,6 @@
 import type { Database } from '../db/database.ts';
-import type { HashTurn, PasswordHash, PasswordHasher } from '../guards/passwords.ts';
+import type { PasswordHash, PasswordHasher } from '../guards/passwords.ts';
+import type { HashTurn } from '../http/clients.ts';
 import { newToken, tokenHash } from '../common/tokens.ts';
 import { dropSessions } from '../guards/sessions.ts';
 import { customerStore, type CustomerRow } from './customers.ts';

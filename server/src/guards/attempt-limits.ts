@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { clientOf } from './clients.ts';
+import { clientOf } from '../http/clients.ts';
 import type { Database } from '../db/database.ts';
 import { Refusal } from '../common/refusal.ts';
 import type { AttemptLimits } from '../environment.ts';

@@ -2,6 +2,7 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } 
 import { promisify } from 'node:util';
 import { Refusal } from '../common/refusal.ts';
 import type { PasswordCost } from '../environment.ts';
+import type { HashTurn } from '../http/clients.ts';
 
 export interface PasswordHash {
   salt: string;
@@ -18,14 +19,6 @@ const OLDER_COST: PasswordCost = { N: 2 ** 14, r: 8, p: 1 };
 const KEY_LENGTH = 64;
 
 const scryptAsync = promisify<string, string, number, ScryptOptions, Buffer>(scrypt);
-
-/** Whose hash it is, for its fair share of the hashing, and whether they are still there to be answered. */
-export interface HashTurn {
-  /** The client address the hash is for (see clientOf). */
-  client: string;
-  /** Aborted once nobody waits for the answer: the hash is then dropped, if it has not begun. */
-  gone?: AbortSignal;
-}
 
 /** For the server's own hashes, which nobody abandons. */
 export const serverTurn: HashTurn = { client: 'the server' };

@@ -9,13 +9,18 @@ export function strictTransport(publicUrl: string) {
 }
 
 /**
- * The headers of every API answer: none is kept by a cache (the sign-in answer holds a session token,
- * others a customer's details), none is read as another type than it says.
+ * The headers of every API answer and of every refusal: none is kept by a cache (the sign-in answer holds a
+ * session token, others a customer's details), none is read as another type than it says.
  */
-export function apiAnswerHeaders(publicUrl: string) {
+export function apiHeaders(publicUrl: string): Record<string, string> {
   const headers: Record<string, string> = { 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' };
   const strict = strictTransport(publicUrl);
   if (strict) headers['strict-transport-security'] = `max-age=${strict.maxAge}; includeSubDomains`;
+  return headers;
+}
+
+export function apiAnswerHeaders(publicUrl: string) {
+  const headers = apiHeaders(publicUrl);
   // Kept cheap, as it runs for every request.
   return (_request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction) => {
     reply.headers(headers);

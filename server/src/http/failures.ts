@@ -1,3 +1,5 @@
+import { STATUS_CODES, maxHeaderSize } from 'node:http';
+import type { Duplex } from 'node:stream';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { answerFormOf } from './endpoint.ts';
 import { errorAnswer } from './envelope.ts';
@@ -37,16 +39,18 @@ function describeValidation(issue: ValidationIssue): string {
   return `The field ${field} ${issue.message ?? 'is not valid'}.`;
 }
 
-function describe(error: FastifyError | Refusal): Failure {
+function describe(error: FastifyError | Refusal, request: FastifyRequest): Failure {
   if (error instanceof Refusal) return { status: error.status, message: error.message };
   if (error.validation?.length) return { status: 400, message: describeValidation(error.validation[0]) };
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return { status: 400, message: `The request body is larger than ${BODY_LIMIT / 1024} KB.` };
+      return { status: 400, message: `The request body is larger than ${request.routeOptions.bodyLimit / 1024} KB.` };
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
       return { status: 400, message: 'The request body is empty; a JSON object is expected.' };
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return { status: 415, message: 'The request body must be sent as JSON.' };
+    case 'FST_ERR_BAD_URL':
+      return { status: 400, message: 'The address of the request is not valid.' };
   }
   if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
     return { status: 400, message: 'The request body is not valid JSON.' };
@@ -57,7 +61,7 @@ function describe(error: FastifyError | Refusal): Failure {
 }
 
 export function answerFailure(error: FastifyError | Refusal, request: FastifyRequest, reply: FastifyReply) {
-  const { status, message } = describe(error);
+  const { status, message } = describe(error, request);
   if (error instanceof Refusal) reply.headers(error.headers);
   // A refusal is meant, such as a busy answer: only the failures the server did not mean are logged.
   if (status >= 500 && !(error instanceof Refusal))
@@ -68,4 +72,35 @@ export function answerFailure(error: FastifyError | Refusal, request: FastifyReq
 /** Unknown paths answer in the envelope; the app's deep links are routes of their own where the app is served. */
 export function answerNotFound(_request: FastifyRequest, reply: FastifyReply) {
   return reply.code(404).send(errorAnswer('status', 'There is no such endpoint.'));
+}
+
+/** What Node's parser refuses before there is a request: a header past its size, one too slow, or no HTTP at all. */
+function describeClientError(error: NodeJS.ErrnoException): Failure {
+  if (error.code === 'HPE_HEADER_OVERFLOW')
+    return { status: 431, message: `The request's header is larger than ${maxHeaderSize / 1024} KB.` };
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return { status: 408, message: 'The request took too long to arrive.' };
+  return { status: 400, message: 'The request is not valid HTTP.' };
+}
+
+/**
+ * Answers what Node's parser refuses as every other refusal is answered, in the envelope with `headers`, and
+ * closes the connection, whose next bytes cannot be read as a request.
+ */
+export function answerClientError(headers: Record<string, string>) {
+  const headerLines = Object.entries(headers)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
+  return (error: NodeJS.ErrnoException, socket: Duplex) => {
+    // A reset connection is gone already.
+    if (error.code === 'ECONNRESET' || socket.destroyed) return;
+    const { status, message } = describeClientError(error);
+    const body = JSON.stringify(errorAnswer('status', message));
+    if (socket.writable) {
+      socket.write(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\ncontent-type: application/json; charset=utf-8\r\n${headerLines}` +
+          `content-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
+      );
+    }
+    socket.destroy(error);
+  };
 }

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { EmailBody, SignUpBody, UpdateProfileBody } from '@trevalune/contract/account';
-import { hashTurnOf } from '../guards/clients.ts';
+import { hashTurnOf, type HashTurn } from '../http/clients.ts';
 import { customerDetails, customerFormProblem } from '../account/customer-form.ts';
 import { customerStore, storedPassword, type CustomerRow } from '../account/customers.ts';
 import { sendMail } from '../account/outbox.ts';
@@ -10,7 +10,6 @@ import { toId } from '../common/sent-values.ts';
 import type { Settings } from '../environment.ts';
 import { Refusal } from '../common/refusal.ts';
 import { errorAnswer, statusAnswer, userDataAnswer } from '../http/envelope.ts';
-import type { HashTurn } from '../guards/passwords.ts';
 import { SIGN_IN_SCRIPT, resetPagePath, uploadUrl } from '../http/paths.ts';
 import { newToken } from '../common/tokens.ts';
 import { issueSession, signInAgain, signedInCustomer } from '../guards/sessions.ts';

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { MAX_PASSWORD_LENGTH } from '@trevalune/contract/account';
-import { hashTurnOf } from '../guards/clients.ts';
+import { hashTurnOf } from '../http/clients.ts';
 import type { Routes } from '../http/endpoint.ts';
 import { Refusal } from '../common/refusal.ts';
 import { SIGN_IN_SCRIPT, resetPagePath } from '../http/paths.ts';
@@ -97,10 +97,8 @@ export const resetPageRoutes: Routes = async (resetPage) => {
   const customers = customerStore(db);
   const path = resetPagePath(settings);
 
-  resetPage.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },
-    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  resetPage.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
 
   resetPage.get(path, async (request, reply) => {
@@ -110,7 +108,8 @@ export const resetPageRoutes: Routes = async (resetPage) => {
     return sendPage(reply, 200, formPage(path, token as string));
   });
 
-  resetPage.post(path, async (request, reply) => {
+  // The route's limit, rather than the parser's, is the one its refusal names.
+  resetPage.post(path, { bodyLimit: FORM_BODY_LIMIT }, async (request, reply) => {
     const form = (request.body ?? {}) as Record<string, unknown>;
     const link = resets.linkOf(form.token);
     if ('refusal' in link) return sendPage(reply, 400, messagePage(link.refusal));
