@@ -62,12 +62,13 @@ function bodyRate(connection: Connection, now: number): number {
   return bodyBytes(connection) / Math.max(now - connection.requestSince, GRACE_MS);
 }
 
+/** Of those idle since `idleBefore` or earlier, the one idle longest; of equals, the one that connected first. */
 function oldestIdle(connections: Iterable<Connection>, idleBefore: number): Connection | null {
   let oldest: Connection | null = null;
   let oldestSince = idleBefore;
   for (const connection of connections) {
     const since = idleSince(connection);
-    if (since !== null && since <= oldestSince) [oldest, oldestSince] = [connection, since];
+    if (since !== null && (since < oldestSince || (since === oldestSince && !oldest))) [oldest, oldestSince] = [connection, since];
   }
   return oldest;
 }
