@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from './runner.ts';
 import { defaultConnectionLimits } from '../src/environment.ts';
+import { customerRequest, reopeningCrowd } from './crowds.ts';
 import { startServerProgram, type ServerProgram } from './server-program.ts';
 
 const ADDRESSES = ['127.0.0.1', '127.0.0.2', '127.0.0.3'];
@@ -20,73 +20,18 @@ const caps = {
   TREVALUNE_CONNECTIONS_PER_ADDRESS: String(SOCKETS_PER_ADDRESS),
 };
 const REQUESTS_PER_SOCKET = 10;
-const REOPEN_AFTER_MS = 1000;
 // Long enough for the server to see that the crowd takes none of its answers.
 const SETTLE_MS = 2500;
 const CUSTOMER_FOR_MS = 20_000;
-const CUSTOMER_ADDRESS = '127.0.0.200';
-const ANSWER_LIMIT_MS = 3000;
 
 const bundlePath = '/main-AB12cd34.js';
 // Ten of them are more than the socket buffers of both sides hold.
 const bundle = randomBytes(750_000).toString('base64');
 
-/**
- * Sockets that each ask for the bundle ten times at once and read none of it, from the given addresses in
- * turn; a socket the server closes is opened again a second later, so that the crowd stays as large as it can.
- */
-function unreadingCrowd(port: number, perAddress: number, addresses: string[]) {
-  const sockets = new Set<Socket>();
-  let stopped = false;
+/** Sockets that each ask for the bundle ten times at once and read none of it. */
+function unreadingCrowd(port: number, size: number, addresses: string[]) {
   const asks = `GET ${bundlePath} HTTP/1.1\r\nHost: localhost\r\n\r\n`.repeat(REQUESTS_PER_SOCKET);
-
-  function open(localAddress: string): Promise<void> {
-    const socket = connect({ host: '127.0.0.1', port, localAddress });
-    sockets.add(socket);
-    socket.on('error', () => {});
-    socket.once('connect', () => socket.write(asks));
-    socket.once('close', () => {
-      sockets.delete(socket);
-      if (!stopped) setTimeout(() => !stopped && void open(localAddress), REOPEN_AFTER_MS).unref();
-    });
-    return Promise.race([once(socket, 'connect'), once(socket, 'close')]).then(() => undefined);
-  }
-
-  return {
-    async start() {
-      for (let first = 0; first < perAddress; first += 10) {
-        await Promise.all(addresses.flatMap((address) => Array.from({ length: Math.min(10, perAddress - first) }, () => open(address))));
-      }
-    },
-    stop() {
-      stopped = true;
-      for (const socket of sockets) socket.destroy();
-    },
-  };
-}
-
-/** A customer's request for the bundle from an address of its own, read whole: its status, or 0 for none in time. */
-function customerRequest(port: number): Promise<number> {
-  return new Promise((resolve) => {
-    const sent = request(
-      {
-        host: '127.0.0.1',
-        port,
-        localAddress: CUSTOMER_ADDRESS,
-        agent: false,
-        path: bundlePath,
-        signal: AbortSignal.timeout(ANSWER_LIMIT_MS),
-      },
-      (answer) => {
-        answer.resume();
-        answer.once('end', () => resolve(answer.statusCode ?? 0));
-        answer.once('error', () => resolve(0));
-      },
-    );
-    sent.once('error', () => resolve(0));
-    sent.once('close', () => resolve(0));
-    sent.end();
-  });
+  return reopeningCrowd(port, size, addresses, (socket) => void socket.write(asks));
 }
 
 describe(`${ADDRESSES.length * SOCKETS_PER_ADDRESS} sockets that read none of their answers`, () => {
@@ -105,14 +50,14 @@ describe(`${ADDRESSES.length * SOCKETS_PER_ADDRESS} sockets that read none of th
   });
 
   it(`leave a customer from another address answered on at least 95 % of requests over ${CUSTOMER_FOR_MS / 1000} s`, async (context) => {
-    const unreading = unreadingCrowd(server.port, SOCKETS_PER_ADDRESS, ADDRESSES);
+    const unreading = unreadingCrowd(server.port, ADDRESSES.length * SOCKETS_PER_ADDRESS, ADDRESSES);
     crowd.stop = () => unreading.stop();
     await unreading.start();
     await sleep(SETTLE_MS);
     const statuses: number[] = [];
     const until = Date.now() + CUSTOMER_FOR_MS;
     while (Date.now() < until) {
-      statuses.push(await customerRequest(server.port));
+      statuses.push(await customerRequest(server.port, { path: bundlePath }));
       await sleep(200);
     }
     const answered = statuses.filter((status) => status === 200).length;
