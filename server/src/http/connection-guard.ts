@@ -1,25 +1,15 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { Readable } from 'node:stream';
+import type { ConnectionLimits } from '../environment.ts';
 
 type SendDone = (error: Error | null, payload: unknown) => void;
 
-export interface ConnectionRules {
-  /** Kept below the open-file limit, leaving room for the database and served files. */
-  maxConnections: number;
-  /** The most connections one client address may hold. */
-  connectionsPerAddress: number;
-  /** How long a request body may take to arrive whole, unless it is an upload. */
-  bodyTimeoutMs: number;
-  /** The least an upload must average, in bytes a second, once its first `bodyTimeoutMs` are past. */
-  minUploadBytesPerSecond: number;
-  /** How long an answer may go with the client taking none of it before its connection is closed. */
-  sendTimeoutMs: number;
-  /** The most requests one connection may have waiting for their answers; a client past it is cut off. */
-  maxPipelinedRequests: number;
-  /** Whether the request is an upload, whose large body the request time-out bounds as a whole. */
-  isUpload(request: IncomingMessage): boolean;
-}
+/** The limits the guard keeps (see ConnectionLimits), and how to tell an upload, whose large body the request time-out bounds as a whole. */
+export type ConnectionRules = Pick<
+  ConnectionLimits,
+  'maxConnections' | 'connectionsPerAddress' | 'bodyTimeoutMs' | 'minUploadBytesPerSecond' | 'sendTimeoutMs' | 'maxPipelinedRequests'
+> & { isUpload(request: IncomingMessage): boolean };
 
 interface Connection {
   socket: Socket;
