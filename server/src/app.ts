@@ -5,16 +5,9 @@ import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyBaseLogger, type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
-import { UPLOAD_SCRIPT, pictureUploadRoutes } from './routes/picture-upload.ts';
-import { resetPageRoutes } from './routes/reset-page.ts';
-import { apiAnswerHeaders, apiHeaders } from './http/answer-headers.ts';
-import { appFileSender } from './http/app-files.ts';
-import { appHeaders } from './http/app-headers.ts';
-import type { AttemptLimits } from './environment.ts';
-import { closeStreamOfGoneAnswer, guardConnections } from './http/connection-guard.ts';
+import type { Refusal } from './common/refusal.ts';
 import type { Database } from './db/database.ts';
 import { purgeRegularly } from './db/purge.ts';
-import { guardBody, type Api, type Routes } from './http/endpoint.ts';
 import {
   defaultAttemptLimits,
   defaultConnectionLimits,
@@ -24,22 +17,27 @@ import {
   defaultRequestsPerMinute,
   defaultUploads,
   type AppVersionOverride,
+  type AttemptLimits,
   type ConnectionLimits,
+  type PasswordCost,
   type Settings,
 } from './environment.ts';
-import { BODY_LIMIT, answerClientError, answerFailure, answerNotFound } from './http/failures.ts';
-import type { Refusal } from './common/refusal.ts';
-import { fastifyLogging } from './http/logging.ts';
 import { defaultHashWaitMs, defaultPasswordCost } from './guards/passwords.ts';
-import type { PasswordCost } from './environment.ts';
+import { apiAnswerHeaders, apiHeaders } from './http/answer-headers.ts';
+import { appFileSender } from './http/app-files.ts';
+import { appHeaders } from './http/app-headers.ts';
+import { closeStreamOfGoneAnswer, guardConnections } from './http/connection-guard.ts';
+import { guardBody, type Api, type Routes } from './http/endpoint.ts';
+import { BODY_LIMIT, answerClientError, answerFailure, answerNotFound } from './http/failures.ts';
+import { fastifyLogging } from './http/logging.ts';
 import { API_SERVICES, apiPrefixes, imagesPrefix, isUnder, serviceRoot, uploadsPrefix } from './http/paths.ts';
 import { phoneOrigins } from './http/phone-origins.ts';
+import { requestRateGuard } from './http/request-rate.ts';
 import { accountsPlugin } from './plugins/accounts.ts';
 import { clockPlugin } from './plugins/clock.ts';
 import { databasePlugin } from './plugins/database.ts';
 import { sessionsPlugin } from './plugins/sessions.ts';
 import { settingsPlugin } from './plugins/settings.ts';
-import { requestRateGuard } from './http/request-rate.ts';
 import { accountRoutes } from './routes/account.ts';
 import { cartRoutes } from './routes/cart.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
@@ -50,7 +48,9 @@ import { deviceRoutes } from './routes/devices.ts';
 import { healthRoutes } from './routes/health.ts';
 import { orderRoutes } from './routes/orders.ts';
 import { paymentRoutes } from './routes/payments.ts';
+import { UPLOAD_SCRIPT, pictureUploadRoutes } from './routes/picture-upload.ts';
 import { placeRoutes } from './routes/places.ts';
+import { resetPageRoutes } from './routes/reset-page.ts';
 import { storeRoutes } from './routes/stores.ts';
 import { versionRoutes } from './routes/version.ts';
 

@@ -1,4 +1,3 @@
-import { readEnvironment } from '../../config/settings.mjs';
 import assert from 'node:assert/strict';
 import { closeSync, openSync, writeSync } from 'node:fs';
 import { Type, type Static } from '@sinclair/typebox';
@@ -7,7 +6,7 @@ import type { LightMyRequestResponse } from 'fastify';
 import type { EndpointAnswer, EndpointName } from '@trevalune/contract/endpoints';
 import { RefusedAnswer, RefusedListAnswer } from '@trevalune/contract/envelope';
 import { answerOf, fits, granted } from '@trevalune/contract/testing/answers';
-import { readSettings } from '../../config/settings.mjs';
+import { readEnvironment, readSettings } from '../../config/settings.mjs';
 import { buildApp, type AppOptions } from '../src/app.ts';
 import { openDatabase } from '../src/db/database.ts';
 import { passwordCost } from '../src/environment.ts';

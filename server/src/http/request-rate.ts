@@ -7,8 +7,8 @@ const WINDOW_MS = 60 * 1000;
 const MOST_COUNTED_ADDRESSES = 100_000;
 
 /**
- * Refuses a client's requests (an IPv4 address, or an IPv6 /64) past `perMinute` in a window of a minute with 429, as each arrives, before
- * its body is read. The counts are a plain map, as this runs for every request.
+ * Refuses a client's requests (an IPv4 address, or an IPv6 /64) past `perMinute` in a window of a minute with 429,
+ * as each arrives, before its body is read. The counts are a plain map, as this runs for every request.
  */
 export function requestRateGuard(perMinute: number, now = Date.now) {
   const counts = new Map<string, number>();

@@ -1,6 +1,5 @@
 import fp from 'fastify-plugin';
-import type { AttemptLimits } from '../environment.ts';
-import type { AppVersionOverride, Settings } from '../environment.ts';
+import type { AppVersionOverride, AttemptLimits, Settings } from '../environment.ts';
 
 /** What the server answers by: the app's build settings and the server's own. */
 export interface ServerSettings extends Settings {
