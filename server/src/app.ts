@@ -12,7 +12,9 @@ import {
   defaultAttemptLimits,
   defaultConnectionLimits,
   defaultDevicesKeptDays,
+  defaultHashWaitMs,
   defaultOutbox,
+  defaultPasswordCost,
   defaultPublicUrl,
   defaultRequestsPerMinute,
   defaultUploads,
@@ -22,7 +24,6 @@ import {
   type PasswordCost,
   type Settings,
 } from './environment.ts';
-import { defaultHashWaitMs, defaultPasswordCost } from './guards/passwords.ts';
 import { apiAnswerHeaders, apiHeaders } from './http/answer-headers.ts';
 import { appFileSender } from './http/app-files.ts';
 import { appHeaders } from './http/app-headers.ts';

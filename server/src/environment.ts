@@ -102,8 +102,14 @@ export function devicesKeptDays(value: Environment): number {
 
 export const defaultDevicesKeptDays = devicesKeptDays(defaults);
 
-/** The longest a password hash waits for its turn; past it its request is answered 503, to be tried again. */
+/**
+ * The longest a password hash waits for its turn; past it its request is answered 503, to be tried again. The
+ * default is long enough for a burst of sign-ins, short enough that the customer is told to try again well before
+ * the connection's idle time-out.
+ */
 export const hashWaitMs = (value: Environment): number => value.TREVALUNE_HASH_WAIT_MS;
+
+export const defaultHashWaitMs = hashWaitMs(defaults);
 
 /** scrypt's cost for new password hashes, as "N:r:p"; tests that do not measure hashing set a lower one. */
 export function passwordCost(value: Environment): PasswordCost {
@@ -115,6 +121,9 @@ export function passwordCost(value: Environment): PasswordCost {
   }
   return { N, r, p };
 }
+
+// OWASP's minimum for scrypt; 16 MB of memory a hash, within Node's default limit.
+export const defaultPasswordCost = passwordCost(defaults);
 
 const serverFolder = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));

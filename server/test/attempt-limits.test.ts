@@ -5,8 +5,7 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { performance } from 'node:perf_hooks';
 import { after, describe, it } from './runner.ts';
-import { defaultPasswordCost } from '../src/guards/passwords.ts';
-import { defaultAttemptLimits, type AttemptLimits, type PasswordCost } from '../src/environment.ts';
+import { defaultAttemptLimits, defaultPasswordCost, type AttemptLimits, type PasswordCost } from '../src/environment.ts';
 import { apiPath, busyPasswordCost, entryOf, lenientLimits, refusalOf, sessionTokenIn, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT } from '@trevalune/contract/testing/test-customer';
 

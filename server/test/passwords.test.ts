@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, describe, it } from './runner.ts';
-import { defaultConnectionLimits } from '../src/environment.ts';
-import { defaultPasswordCost, HASHING_BUSY } from '../src/guards/passwords.ts';
+import { defaultConnectionLimits, defaultPasswordCost } from '../src/environment.ts';
+import { HASHING_BUSY } from '../src/guards/passwords.ts';
 import { apiPath, busyPasswordCost, entryOf, settings, testApp } from './helpers.ts';
 import { TEST_CUSTOMER_CONTACT, TEST_CUSTOMER_EMAIL } from '@trevalune/contract/testing/test-customer';
 

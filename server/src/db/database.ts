@@ -2,8 +2,8 @@ import { chmodSync, closeSync, existsSync, mkdirSync, openSync, statSync } from 
 import { dirname } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Database } from 'better-sqlite3';
-import { defaultPasswordCost, passwordHasher } from '../guards/passwords.ts';
-import type { PasswordCost } from '../environment.ts';
+import { passwordHasher } from '../guards/passwords.ts';
+import { defaultPasswordCost, type PasswordCost } from '../environment.ts';
 import { migrate } from './migrations.ts';
 
 export type { Database };

@@ -1,7 +1,7 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import { promisify } from 'node:util';
 import { Refusal } from '../common/refusal.ts';
-import type { PasswordCost } from '../environment.ts';
+import { defaultHashWaitMs, defaultPasswordCost, type PasswordCost } from '../environment.ts';
 import type { HashTurn } from '../http/clients.ts';
 
 export interface PasswordHash {
@@ -10,11 +10,6 @@ export interface PasswordHash {
   hash: string;
 }
 
-// OWASP's minimum for scrypt; 16 MB of memory a hash, within Node's default limit.
-export const defaultPasswordCost: PasswordCost = { N: 2 ** 14, r: 8, p: 5 };
-// The longest a hash waits for its turn (TREVALUNE_HASH_WAIT_MS): long enough for a burst of sign-ins, short
-// enough that the customer is told to try again well before the connection's idle time-out.
-export const defaultHashWaitMs = 5000;
 const OLDER_COST: PasswordCost = { N: 2 ** 14, r: 8, p: 1 };
 const KEY_LENGTH = 64;
 
